@@ -1,0 +1,36 @@
+/** A modal message with one dismiss button. `show` resolves when the user dismisses it. */
+export interface MessageBox {
+  show(message: string): Promise<void>;
+}
+
+/**
+ * Wraps a presenter so that messages wait for one another: a second message appears
+ * only once the first has been dismissed, never on top of it.
+ */
+export function queuedMessageBox(present: (message: string) => Promise<void>): MessageBox {
+  let last: Promise<void> = Promise.resolve();
+  return {
+    show(message) {
+      const shown = last.then(() => present(message));
+      // A presenter that fails must not block the messages behind it.
+      last = shown.catch(() => undefined);
+      return last;
+    },
+  };
+}
+
+async function presentAlert(message: string): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+  defineCustomElement();
+  const alert = document.createElement('ion-alert');
+  alert.message = message;
+  alert.buttons = ['OK'];
+  alert.backdropDismiss = false;
+  document.body.append(alert);
+  await alert.present();
+  await alert.onDidDismiss();
+  alert.remove();
+}
+
+/** The platform's message box: the kit's alert, loaded on first use. */
+export const alertMessageBox: MessageBox = queuedMessageBox(presentAlert);

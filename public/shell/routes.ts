@@ -1,0 +1,19 @@
+import type { Route } from './screen.ts';
+
+export const homePath = '/';
+
+/** Each screen's code is fetched only when its route first opens. */
+export const routes: readonly Route[] = [
+  { path: homePath, load: () => import('./screens/home.ts').then((m) => m.HomePageModule) },
+  {
+    path: '/calculatormenu',
+    load: () => import('./screens/calculatormenu.ts').then((m) => m.CalculatormenuPageModule),
+  },
+  { path: '/converter', load: () => import('./screens/converter.ts').then((m) => m.ConverterPageModule) },
+  { path: '/formulamenu', load: () => import('./screens/formulamenu.ts').then((m) => m.FormulamenuPageModule) },
+  // No card leads here; the screen is opened by its address alone.
+  {
+    path: '/periodictable',
+    load: () => import('./screens/periodictable.ts').then((m) => m.PeriodictablePageModule),
+  },
+];

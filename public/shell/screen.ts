@@ -1,0 +1,18 @@
+/** A screen of the shell: the custom element it shows, registered when its module loads. */
+export interface ScreenModule {
+  /** Custom element name, such as `app-home`. */
+  readonly element: string;
+  /** Registers the element; safe to call again. */
+  define(): void;
+}
+
+export interface Route {
+  readonly path: string;
+  /** Loads the screen's module; called when the route first opens. */
+  readonly load: () => Promise<ScreenModule>;
+}
+
+/** Defines a custom element once, however often its module asks. */
+export function defineOnce(name: string, constructor: CustomElementConstructor): void {
+  if (!customElements.get(name)) customElements.define(name, constructor);
+}

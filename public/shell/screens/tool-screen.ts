@@ -1,0 +1,63 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import type { ScreenModule } from '../screen.ts';
+import { defineOnce } from '../screen.ts';
+import { el, largeTitleHeader } from './dom.ts';
+import './tool-screen.css';
+
+export interface ToolScreen {
+  readonly element: string;
+  readonly toolbarTitle: string;
+  readonly largeTitle: string;
+  /** The tool page, relative to the root of the web content. */
+  readonly page: string;
+}
+
+export const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
+
+function frame(screen: ToolScreen): HTMLElement {
+  return el('div', { class: 'tool-frame-box' }, [
+    el('iframe', {
+      class: 'tool-frame',
+      src: screen.page,
+      title: screen.largeTitle,
+      frameborder: '0',
+      allow: frameCapabilities,
+      allowfullscreen: '',
+    }),
+  ]);
+}
+
+/** One form for every tool screen: toolbar with back control and title, large title, and the tool page's frame. */
+export function toolScreenModule(screen: ToolScreen): ScreenModule {
+  class ToolScreenElement extends HTMLElement {
+    connectedCallback(): void {
+      if (this.childElementCount > 0) return;
+      this.append(
+        el('ion-header', { translucent: '' }, [
+          el('ion-toolbar', {}, [
+            el('ion-buttons', { slot: 'start' }, [el('ion-back-button', { 'default-href': '#/', text: 'Back' })]),
+            el('ion-title', {}, [screen.toolbarTitle]),
+          ]),
+        ]),
+        el('ion-content', { fullscreen: '' }, [largeTitleHeader(screen.largeTitle), frame(screen)]),
+      );
+    }
+  }
+  return {
+    element: screen.element,
+    define() {
+      defineHeader();
+      defineToolbar();
+      defineButtons();
+      defineBackButton();
+      defineTitle();
+      defineContent();
+      defineOnce(screen.element, ToolScreenElement);
+    },
+  };
+}

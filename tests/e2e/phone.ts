@@ -1,0 +1,12 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+/** The frame of the tool screen on top of the stack. */
+export function toolFrame(page: Page): FrameLocator {
+  return page.frameLocator('ion-nav > .ion-page:not(.ion-page-hidden) iframe.tool-frame');
+}
+
+/** Opens the app at a route and waits until the screen of that route is shown. */
+export async function openApp(page: Page, route = '/'): Promise<void> {
+  await page.goto(route === '/' ? '/' : `/#${route}`);
+  await page.locator('app-home').waitFor();
+}

@@ -1,0 +1,62 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = resolve(import.meta.dirname, 'public');
+
+/** Every file under the web root, as paths relative to it. */
+function webFiles(dir = root): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? webFiles(path) : [relative(root, path)];
+  });
+}
+
+// Pictures, descriptors and the manifest keep their paths in www/, because pages,
+// descriptors and the installed app address them by those paths.
+const copiedExtensions = new Set(['.png', '.jpg', '.jpeg', '.webp', '.ico', '.json', '.webmanifest', '.woff2']);
+
+function mirrorStaticFiles(): Plugin {
+  return {
+    name: 'kivora:mirror-static-files',
+    apply: 'build',
+    generateBundle() {
+      for (const file of webFiles()) {
+        if (!copiedExtensions.has(extname(file))) continue;
+        this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(root, file)) });
+      }
+    },
+  };
+}
+
+const pages = Object.fromEntries(
+  webFiles()
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => [file.slice(0, -'.html'.length), join(root, file)]),
+);
+
+export default defineConfig({
+  root,
+  base: '/',
+  publicDir: false,
+  plugins: [mirrorStaticFiles()],
+  build: {
+    outDir: resolve(import.meta.dirname, 'www'),
+    emptyOutDir: true,
+    assetsDir: 'bundle',
+    target: 'es2020',
+    rollupOptions: { input: pages },
+  },
+  preview: {
+    port: Number(process.env.PORT) || 4173,
+    strictPort: true,
+  },
+  server: {
+    port: Number(process.env.PORT) || 5173,
+  },
+  test: {
+    root: import.meta.dirname,
+    include: ['public/**/*.test.ts', 'public/**/*.test.tsx', 'scripts/**/*.test.ts'],
+    benchmark: { include: ['public/**/*.bench.ts', 'bench/**/*.bench.ts'] },
+  },
+});
