@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 
 const root = resolve(import.meta.dirname, 'public');
 
@@ -57,6 +58,7 @@ export default defineConfig({
   test: {
     root: import.meta.dirname,
     include: ['public/**/*.test.ts', 'public/**/*.test.tsx', 'scripts/**/*.test.ts'],
+    passWithNoTests: true,
     benchmark: { include: ['public/**/*.bench.ts', 'bench/**/*.bench.ts'] },
   },
 });

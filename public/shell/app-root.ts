@@ -1,8 +1,8 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { homePath, routes } from './routes.ts';
-import { defineOnce } from './screen.ts';
 import { type Location, ScreenStack } from './screen-stack.ts';
+import { defineOnce } from './screens/dom.ts';
 
 const windowLocation: Location = {
   hash: () => window.location.hash,

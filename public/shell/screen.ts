@@ -11,8 +11,3 @@ export interface Route {
   /** Loads the screen's module; called when the route first opens. */
   readonly load: () => Promise<ScreenModule>;
 }
-
-/** Defines a custom element once, however often its module asks. */
-export function defineOnce(name: string, constructor: CustomElementConstructor): void {
-  if (!customElements.get(name)) customElements.define(name, constructor);
-}

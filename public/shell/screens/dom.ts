@@ -10,5 +10,12 @@ export function el(tag: string, attributes: Record<string, string> = {}, childre
 
 /** The large title at the head of a screen's content, which condenses into the toolbar on scrolling. */
 export function largeTitleHeader(title: string): HTMLElement {
-  return el('ion-header', { collapse: 'condense' }, [el('ion-toolbar', {}, [el('ion-title', { size: 'large' }, [title])])]);
+  return el('ion-header', { collapse: 'condense' }, [
+    el('ion-toolbar', {}, [el('ion-title', { size: 'large' }, [title])]),
+  ]);
+}
+
+/** Defines a custom element once, however often its module asks. */
+export function defineOnce(name: string, element: CustomElementConstructor): void {
+  if (!customElements.get(name)) customElements.define(name, element);
 }

@@ -6,8 +6,7 @@ import { navigation } from '../app-root.ts';
 import { setUpBanner } from '../banner.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenModule } from '../screen.ts';
-import { defineOnce } from '../screen.ts';
-import { el, largeTitleHeader } from './dom.ts';
+import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import './home.css';
 
 interface HomeCard {

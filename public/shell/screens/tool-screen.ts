@@ -5,8 +5,7 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import type { ScreenModule } from '../screen.ts';
-import { defineOnce } from '../screen.ts';
-import { el, largeTitleHeader } from './dom.ts';
+import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import './tool-screen.css';
 
 export interface ToolScreen {
