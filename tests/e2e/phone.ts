@@ -10,3 +10,8 @@ export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(route === '/' ? '/' : `/#${route}`);
   await page.locator('app-home').waitFor();
 }
+
+/** Waits until the screen transitions have finished, so taps land where the student sees things. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}

@@ -1,13 +1,171 @@
-import { expect, test } from '@playwright/test';
-import { openApp, toolFrame } from './phone.ts';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openApp, toolFrame, transitionsDone } from './phone.ts';
 
-test('the Calculator card opens the calculator screen and Back returns home', async ({ page }) => {
+const screens = [
+  {
+    card: 'Calculator',
+    element: 'app-calculatormenu',
+    toolbar: 'Calculator',
+    large: 'Calculator',
+    page: 'assets/tools/Calculator/toolcalc.html',
+  },
+  {
+    card: 'Converter',
+    element: 'app-converter',
+    toolbar: 'Conveter',
+    large: 'Converter',
+    page: 'assets/tools/Unit_Converter/index.html',
+  },
+  {
+    card: 'Fomulas Pad',
+    element: 'app-formulamenu',
+    toolbar: 'Formulas and Summary',
+    large: 'Formulas and Summary',
+    page: 'assets/tools/formulas/index.html',
+  },
+];
+
+function card(page: Page, title: string): Locator {
+  return page.locator('.home-card', { has: page.locator('.card-title', { hasText: title }) });
+}
+
+async function back(page: Page): Promise<void> {
+  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-back-button').tap();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+}
+
+for (const s of screens) {
+  test(`the ${s.card} card opens its screen from any point of the card`, async ({ page }) => {
+    await openApp(page);
+    const target = card(page, s.card);
+    const points: [string, (box: { width: number; height: number }) => { x: number; y: number }][] = [
+      ['picture', (b) => ({ x: b.width / 2, y: 60 })],
+      ['title', (b) => ({ x: 20, y: 150 })],
+      ['subtitle', (b) => ({ x: 20, y: 180 })],
+      ['empty space', (b) => ({ x: b.width - 6, y: b.height - 6 })],
+    ];
+    for (const [, at] of points) {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('card not laid out');
+      await target.tap({ position: at(box) });
+      const screen = page.locator(s.element);
+      await expect(screen.locator('ion-header:not([collapse]) ion-title')).toHaveText(s.toolbar);
+      await expect(screen.locator('ion-title[size="large"]')).toHaveText(s.large);
+      const frame = screen.locator('iframe');
+      await expect(frame).toHaveAttribute('src', s.page);
+      await expect(frame).toHaveAttribute('frameborder', '0');
+      await expect(frame).toHaveAttribute(
+        'allow',
+        'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
+      );
+      await expect(frame).toHaveAttribute('allowfullscreen', '');
+      await back(page);
+    }
+  });
+}
+
+test('the frame is as wide and as tall as the content area', async ({ page }) => {
+  await openApp(page, '/calculatormenu');
+  const content = page.locator('app-calculatormenu ion-content');
+  const frame = page.locator('app-calculatormenu iframe');
+  await expect(frame).toBeVisible();
+  const [c, f] = await Promise.all([content.boundingBox(), frame.boundingBox()]);
+  expect(f?.width).toBe(c?.width);
+  expect(f?.height).toBe(c?.height);
+});
+
+test('the Videos notice shows on every tap and leaves the home screen in place', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('link', { name: /Calculator/ }).tap();
-  const screen = page.locator('app-calculatormenu');
-  await expect(screen.locator('ion-title').first()).toHaveText('Calculator');
-  await expect(toolFrame(page).locator('body')).toBeVisible();
-  await screen.getByRole('button', { name: 'Back' }).tap();
-  await expect(screen).toHaveCount(0);
+  for (let i = 0; i < 2; i++) {
+    await card(page, 'Videos').tap();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('This Features is coming soon');
+    await expect(alert.getByRole('button')).toHaveCount(1);
+    await alert.getByRole('button').tap();
+    await expect(alert).toHaveCount(0);
+  }
   await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});
+
+test('back leaves the tool screen in one step after the frame moved on, and reopening starts afresh', async ({
+  page,
+}) => {
+  await openApp(page);
+  await card(page, 'Converter').tap();
+  await transitionsDone(page);
+  const frame = toolFrame(page);
+  const first = await frame.locator('body').evaluate(() => location.href);
+  await frame.locator('a').first().tap();
+  await expect.poll(() => frame.locator('body').evaluate(() => location.href)).not.toBe(first);
+  await back(page);
+  await expect(page.locator('app-home')).toBeVisible();
+  await card(page, 'Converter').tap();
+  await expect
+    .poll(() =>
+      toolFrame(page)
+        .locator('body')
+        .evaluate(() => location.href),
+    )
+    .toBe(first);
+});
+
+test("the browser's back button does what the back control does", async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Calculator').tap();
+  await expect(page.locator('app-calculatormenu')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('app-calculatormenu')).toHaveCount(0);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
+test('the periodic-table screen opens by its address, with home beneath it', async ({ page }) => {
+  await openApp(page, '/periodictable');
+  const screen = page.locator('app-periodictable');
+  await expect(screen.locator('ion-title[size="large"]')).toHaveText('Peroidic Table');
+  await expect(screen.locator('iframe')).toHaveAttribute('src', 'assets/tools/Molarmasscalculator/dist/index.html');
+  await expect(page.locator('a[href*="periodictable"]')).toHaveCount(0);
+  await back(page);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
+test("a screen's code is fetched only when its route first opens", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await openApp(page);
+  await expect(page.locator('.home-card')).toHaveCount(4);
+  expect(fetched.filter((p) => /calculatormenu|tool-screen/.test(p))).toEqual([]);
+  await card(page, 'Calculator').tap();
+  await expect(page.locator('app-calculatormenu iframe')).toBeVisible();
+  expect(fetched.some((p) => /calculatormenu.*\.js$/.test(p))).toBe(true);
+});
+
+test('the start page carries its settings exactly', async ({ page }) => {
+  await page.goto('/');
+  expect(await page.title()).toBe('Kivora');
+  const meta = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
+  expect(await meta('viewport')).toBe(
+    'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+  );
+  expect(await meta('color-scheme')).toBe('light dark');
+  expect(await meta('format-detection')).toBe('telephone=no');
+  expect(await meta('apple-mobile-web-app-capable')).toBe('yes');
+  expect(await meta('apple-mobile-web-app-status-bar-style')).toBe('black');
+  expect(await page.locator('base').getAttribute('href')).toBe('/');
+  expect(await page.locator('html').getAttribute('lang')).toBe('en');
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/favicon.*\.png$/);
+  await expect(page.locator('body > app-root')).toHaveCount(1);
+});
+
+test('the home screen follows the dark preference', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'dark' });
+  const page = await context.newPage();
+  await openApp(page);
+  const background = await page
+    .locator('app-home ion-content')
+    .evaluate(
+      (e) => getComputedStyle(e).getPropertyValue('--background').trim() || getComputedStyle(e).backgroundColor,
+    );
+  expect(background).not.toMatch(/#fff\b|rgb\(255, 255, 255\)/);
+  await context.close();
 });

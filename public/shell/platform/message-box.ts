@@ -20,16 +20,16 @@ export function queuedMessageBox(present: (message: string) => Promise<void>): M
 }
 
 async function presentAlert(message: string): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
   defineCustomElement();
-  const alert = document.createElement('ion-alert');
-  alert.message = message;
-  alert.buttons = ['OK'];
-  alert.backdropDismiss = false;
-  document.body.append(alert);
+  const alert = await alertController.create({ message, buttons: ['OK'], backdropDismiss: false });
+  // Listen before presenting: a quick tap can dismiss the alert before its entry animation ends.
+  const dismissed = alert.onDidDismiss();
   await alert.present();
-  await alert.onDidDismiss();
-  alert.remove();
+  await dismissed;
 }
 
 /** The platform's message box: the kit's alert, loaded on first use. */
