@@ -38,16 +38,17 @@ for (const s of screens) {
   test(`the ${s.card} card opens its screen from any point of the card`, async ({ page }) => {
     await openApp(page);
     const target = card(page, s.card);
-    const points: [string, (box: { width: number; height: number }) => { x: number; y: number }][] = [
-      ['picture', (b) => ({ x: b.width / 2, y: 60 })],
-      ['title', (b) => ({ x: 20, y: 150 })],
-      ['subtitle', (b) => ({ x: 20, y: 180 })],
-      ['empty space', (b) => ({ x: b.width - 6, y: b.height - 6 })],
+    const taps: (() => Promise<void>)[] = [
+      () => target.locator('img').tap(),
+      () => target.locator('.card-title').tap(),
+      () => target.locator('.card-subtitle').tap(),
+      async () => {
+        const box = await target.boundingBox();
+        await target.tap({ position: { x: (box?.width ?? 0) - 6, y: (box?.height ?? 0) - 6 } });
+      },
     ];
-    for (const [, at] of points) {
-      const box = await target.boundingBox();
-      if (!box) throw new Error('card not laid out');
-      await target.tap({ position: at(box) });
+    for (const tap of taps) {
+      await tap();
       const screen = page.locator(s.element);
       await expect(screen.locator('ion-header:not([collapse]) ion-title')).toHaveText(s.toolbar);
       await expect(screen.locator('ion-title[size="large"]')).toHaveText(s.large);
