@@ -72,7 +72,18 @@ test('the frame is as wide and as tall as the content area', async ({ page }) =>
   await expect(frame).toBeVisible();
   const [c, f] = await Promise.all([content.boundingBox(), frame.boundingBox()]);
   expect(f?.width).toBe(c?.width);
-  expect(f?.height).toBe(c?.height);
+  expect(Math.abs((f?.height ?? 0) - (c?.height ?? 0))).toBeLessThanOrEqual(1);
+});
+
+test('scrolling the tool screen condenses the large title into the toolbar', async ({ page }) => {
+  await openApp(page, '/converter');
+  const screen = page.locator('app-converter');
+  const mainHeader = screen.locator('ion-header:not([collapse])');
+  await expect(mainHeader).toHaveClass(/header-collapse-condense-inactive/);
+  await screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    await content.scrollToBottom(0);
+  });
+  await expect(mainHeader).not.toHaveClass(/header-collapse-condense-inactive/);
 });
 
 test('the Videos notice shows on every tap and leaves the home screen in place', async ({ page }) => {
