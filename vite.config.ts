@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { readSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'public');
 
@@ -30,6 +31,23 @@ function mirrorStaticFiles(): Plugin {
   };
 }
 
+const settingsModule = 'virtual:kivora-settings';
+
+/** The build settings as a module, checked before anything is built. */
+function buildSettings(): Plugin {
+  const settings = readSettings(process.env);
+  return {
+    name: 'kivora:settings',
+    resolveId: (id) => (id === settingsModule ? `\0${settingsModule}` : undefined),
+    load: (id) =>
+      id === `\0${settingsModule}`
+        ? Object.entries(settings)
+            .map(([key, value]) => `export const ${key} = ${JSON.stringify(value)};`)
+            .join('\n')
+        : undefined,
+  };
+}
+
 const pages = Object.fromEntries(
   webFiles()
     .filter((file) => file.endsWith('.html'))
@@ -40,7 +58,7 @@ export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [mirrorStaticFiles()],
+  plugins: [buildSettings(), mirrorStaticFiles()],
   build: {
     outDir: resolve(import.meta.dirname, 'www'),
     emptyOutDir: true,

@@ -1,9 +1,10 @@
+import { bannerAdId, interstitialAdId, publisherId, rewardedAdId } from 'virtual:kivora-settings';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { navigation } from '../app-root.ts';
-import { setUpBanner } from '../banner.ts';
+import { BannerSetup } from '../banner.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenModule } from '../screen.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
@@ -88,7 +89,8 @@ class HomePage extends HTMLElement {
         ]),
       ]),
     );
-    setUpBanner(platform);
+    // The home screen is built once per start of the app, and so is the banner set-up.
+    new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } });
   }
 }
 

@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import { BannerSetup, errorText } from './banner.ts';
+import type { AdOptions, AdService } from './platform/ads.ts';
+import type { MessageBox } from './platform/message-box.ts';
+import type { TimerHandle, Timers } from './platform/timers.ts';
+
+/** A clock that only moves when the test says so. */
+class FakeTimers implements Timers {
+  now = 0;
+  private pending: { at: number; run: () => void }[] = [];
+  setTimeout(run: () => void, ms: number) {
+    this.pending.push({ at: this.now + ms, run });
+    return this.pending.length as unknown as TimerHandle;
+  }
+  clearTimeout() {}
+  async advance(ms: number) {
+    this.now += ms;
+    const due = this.pending.filter((t) => t.at <= this.now);
+    this.pending = this.pending.filter((t) => t.at > this.now);
+    for (const t of due) t.run();
+    await settle();
+  }
+}
+
+/** Lets every settled promise run its reactions. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Outcome = { fail?: unknown };
+
+/** An ad service whose requests settle when and how the test decides, logging every call. */
+class FakeAds implements AdService {
+  log: string[] = [];
+  options: AdOptions[] = [];
+  private listeners: ((type: unknown) => void)[] = [];
+  private resolvers: Record<string, ((o: Outcome) => void)[]> = {};
+  constants = { bannerSize: 'SIZE_BANNER', bannerType: 'banner' };
+
+  private request(name: string): Promise<void> {
+    this.log.push(name);
+    const waiting = this.resolvers[name] ?? [];
+    this.resolvers[name] = waiting;
+    return new Promise((resolve, reject) => {
+      waiting.push((o) => ('fail' in o ? reject(o.fail) : resolve()));
+    });
+  }
+  /** Completes the oldest pending request of that name. */
+  complete(name: string, outcome: Outcome = {}) {
+    const next = this.resolvers[name]?.shift();
+    if (!next) throw new Error(`no pending ${name}`);
+    next(outcome);
+  }
+  setOptions = (options: AdOptions) => {
+    this.options.push(options);
+    return this.request('setOptions');
+  };
+  createBannerView = () => this.request('createBannerView');
+  showBanner = () => this.request('showBanner');
+  onAdLoaded = (listener: (type: unknown) => void) => {
+    this.log.push('subscribe');
+    this.listeners.push(listener);
+  };
+  emit(type: unknown) {
+    for (const l of this.listeners) l(type);
+  }
+}
+
+class FakeMessageBox implements MessageBox {
+  shown: string[] = [];
+  private dismissals: (() => void)[] = [];
+  show(message: string) {
+    this.shown.push(message);
+    return new Promise<void>((resolve) => this.dismissals.push(resolve));
+  }
+  dismissAll() {
+    for (const d of this.dismissals.splice(0)) d();
+  }
+}
+
+const units = {
+  publisherId: 'pub-1234567890123456',
+  bannerAdId: 'ca-app-pub-1234567890123456/1111111111',
+  interstitialAdId: 'ca-app-pub-1234567890123456/2222222222',
+  rewardedAdId: 'ca-app-pub-6543210987654321/3333333333',
+};
+
+function setUp() {
+  const ads = new FakeAds();
+  const timers = new FakeTimers();
+  const messageBox = new FakeMessageBox();
+  new BannerSetup({ ads, timers, messageBox, units });
+  return { ads, timers, messageBox };
+}
+
+describe('banner set-up', () => {
+  it('hands over the nine options in order, then asks for a banner view without waiting', () => {
+    const { ads } = setUp();
+    expect(ads.log).toEqual(['setOptions', 'createBannerView']);
+    expect(Object.entries(ads.options[0] ?? {})).toEqual([
+      ['publisherId', units.publisherId],
+      ['bannerAdId', units.bannerAdId],
+      ['interstitialAdId', units.interstitialAdId],
+      ['rewardedAdId', units.rewardedAdId],
+      ['isTesting', false],
+      ['autoShowBanner', true],
+      ['autoShowInterstitial', false],
+      ['autoShowRewarded', false],
+      ['adSize', 'SIZE_BANNER'],
+    ]);
+  });
+
+  it('asks again and subscribes 3000 ms after the options were applied, not after the start', async () => {
+    const { ads, timers } = setUp();
+    ads.complete('createBannerView', { fail: 'no fill' });
+    await timers.advance(1000);
+    ads.complete('setOptions');
+    await settle();
+    await timers.advance(2999);
+    expect(ads.log).toEqual(['setOptions', 'createBannerView']);
+    await timers.advance(1);
+    expect(ads.log).toEqual(['setOptions', 'createBannerView', 'createBannerView', 'subscribe']);
+  });
+
+  it('stops with exactly one message when the options fail', async () => {
+    const { ads, timers, messageBox } = setUp();
+    ads.complete('setOptions', { fail: 'invalid publisher' });
+    await settle();
+    await timers.advance(10_000);
+    expect(messageBox.shown).toEqual(['Error Setting banner ad:"invalid publisher"']);
+    expect(ads.log).toEqual(['setOptions', 'createBannerView']);
+  });
+
+  async function serving() {
+    const s = setUp();
+    s.ads.complete('setOptions');
+    s.ads.complete('createBannerView');
+    await settle();
+    await s.timers.advance(3000);
+    return s;
+  }
+
+  it('shows a banner for every banner-type event and ignores the other ad types', async () => {
+    const { ads } = await serving();
+    ads.emit('interstitial');
+    ads.emit('rewarded');
+    ads.emit('banner');
+    ads.emit('banner');
+    await settle();
+    expect(ads.log.filter((c) => c === 'showBanner')).toHaveLength(2);
+  });
+
+  it('reports a failed banner view, keeps the subscription, and tries again on the next banner', async () => {
+    const { ads, messageBox } = await serving();
+    ads.complete('createBannerView', { fail: { code: 3, message: 'No fill' } });
+    await settle();
+    expect(messageBox.shown).toEqual(['Error loading banner ad:{"code":3,"message":"No fill"}']);
+    messageBox.dismissAll();
+    ads.emit('banner');
+    await settle();
+    ads.complete('showBanner', { fail: 'not ready' });
+    await settle();
+    expect(messageBox.shown.at(-1)).toBe('Error showing banner ad:"not ready"');
+    ads.emit('banner');
+    await settle();
+    // The message is modal: the next request waits for its dismissal.
+    expect(ads.log.filter((c) => c === 'showBanner')).toHaveLength(1);
+    messageBox.dismissAll();
+    await settle();
+    expect(ads.log.filter((c) => c === 'showBanner')).toHaveLength(2);
+  });
+});
+
+it.each([
+  ['a text', 'timeout', '"timeout"'],
+  ['a record', { code: 1 }, '{"code":1}'],
+  ['nothing', undefined, 'undefined'],
+  [
+    'a cycle',
+    (() => {
+      const o: Record<string, unknown> = {};
+      o.self = o;
+      return o;
+    })(),
+    '[object Object]',
+  ],
+])('writes %s as %j', (_, error, text) => {
+  expect(errorText(error)).toBe(text);
+});

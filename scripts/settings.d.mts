@@ -1,0 +1,11 @@
+export interface Settings {
+  publisherId: string;
+  bannerAdId: string;
+  interstitialAdId: string;
+  rewardedAdId: string;
+  adPluginGlobal: string;
+  analyticsId: string;
+  analyticsCollector: string;
+}
+export const settingDefinitions: readonly { name: string; key: keyof Settings; fallback: string; form: string }[];
+export function readSettings(env: Record<string, string | undefined>): Settings;
