@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
+    // Tests start from the network unless they are about working offline.
+    serviceWorkers: 'block',
   },
   projects: [{ name: 'phone' }],
   webServer: {

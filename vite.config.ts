@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { readSettings } from './scripts/settings.mjs';
 
@@ -58,7 +59,26 @@ export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [buildSettings(), mirrorStaticFiles()],
+  plugins: [
+    buildSettings(),
+    mirrorStaticFiles(),
+    VitePWA({
+      // The shell registers the worker itself, after start-up.
+      injectRegister: false,
+      // A new build waits until every window of the old one is closed, so one run never mixes two builds.
+      registerType: 'prompt',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,webp,svg,woff2,json,webmanifest}'],
+        cleanupOutdatedCaches: true,
+        clientsClaim: false,
+        skipWaiting: false,
+        // Tool pages are addressed with their .html; the start page also as the bare root.
+        navigateFallback: null,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
   build: {
     outDir: resolve(import.meta.dirname, 'www'),
     emptyOutDir: true,
