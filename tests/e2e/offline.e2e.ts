@@ -1,0 +1,47 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { openApp, toolFrame, transitionsDone } from './phone.ts';
+
+test.use({ serviceWorkers: 'allow' });
+
+const www = join(import.meta.dirname, '../../www');
+
+function toolPages(dir = join(www, 'assets/tools')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return toolPages(path);
+    return entry.name.endsWith('.html') ? [relative(www, path)] : [];
+  });
+}
+
+test('after one visit, every screen and every tool page works without a network', async ({ page, context }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit is not yet controlled; the worker has finished precaching once it is ready.
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('app-home .home-card').first().waitFor();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  for (const route of ['/calculatormenu', '/converter', '/formulamenu', '/periodictable']) {
+    await page.evaluate((r) => {
+      location.hash = r;
+    }, route);
+    await transitionsDone(page);
+    await expect(toolFrame(page).locator('body')).not.toBeEmpty();
+    await page.goBack();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  }
+
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => failures.push(request.url()));
+  page.on('pageerror', (error) => failures.push(error.message));
+  for (const path of toolPages()) {
+    await page.goto(`/${path}`);
+    await expect(page.locator('body'), path).not.toBeEmpty();
+  }
+  expect(failures).toEqual([]);
+});
