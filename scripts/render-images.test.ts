@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { pictures, render } from './render-images.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** Width and height from a PNG's header or a JPEG's start-of-frame segment. */
+function dimensions(bytes: Buffer): { format: string; width: number; height: number } {
+  if (bytes.readUInt32BE(0) === 0x89504e47) {
+    return { format: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes.readUInt16BE(0) === 0xffd8) {
+    for (let i = 2; i + 9 < bytes.length; i += 2 + bytes.readUInt16BE(i + 2)) {
+      const marker = bytes.readUInt16BE(i);
+      if (marker >= 0xffc0 && marker <= 0xffc2) {
+        return { format: 'jpg', width: bytes.readUInt16BE(i + 7), height: bytes.readUInt16BE(i + 5) };
+      }
+    }
+  }
+  return { format: 'unknown', width: 0, height: 0 };
+}
+
+const outputs = pictures.flatMap(([source, list]) =>
+  list.map(([path, width, height]) => ({ source, path, width, height })),
+);
+
+describe('rendered pictures', () => {
+  it.each(outputs)('$path is a $width x $height picture in the format its name says', ({ path, width, height }) => {
+    const bytes = readFileSync(join(root, path));
+    expect(dimensions(bytes)).toEqual({ format: path.slice(path.lastIndexOf('.') + 1), width, height });
+  });
+
+  it('refuses a source that relies on a font', () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><text>K</text></svg>';
+    expect(() => render(svg, 'x.png', 10, 10)).toThrow(/paths/);
+  });
+});
