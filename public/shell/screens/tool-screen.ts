@@ -27,6 +27,8 @@ function frame(screen: ToolScreen): HTMLElement {
       frameborder: '0',
       allow: frameCapabilities,
       allowfullscreen: '',
+      // The content scrolls; keyboard users reach it through the frame.
+      tabindex: '0',
     }),
   ]);
 }

@@ -1,0 +1,56 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, transitionsDone } from './phone.ts';
+
+const www = join(import.meta.dirname, '../../www');
+
+function toolPages(dir = join(www, 'assets/tools')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return toolPages(path);
+    return entry.name.endsWith('.html') ? [relative(www, path)] : [];
+  });
+}
+
+async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // Every page is fixed at scale 1 on purpose (no pinch or double-tap zoom); axe counts that against it.
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    test('the home screen and the tool screens have no accessibility violations', async ({ page }) => {
+      await openApp(page);
+      await transitionsDone(page);
+      expect(await violations(page), 'home').toEqual([]);
+      for (const route of ['/calculatormenu', '/converter', '/formulamenu', '/periodictable']) {
+        await page.evaluate((r) => {
+          location.hash = r;
+        }, route);
+        await page.locator(`app-${route.slice(1)} iframe`).waitFor();
+        await transitionsDone(page);
+        expect(await violations(page), route).toEqual([]);
+        await page.goBack();
+        await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+        await transitionsDone(page);
+      }
+    });
+
+    for (const path of toolPages()) {
+      test(`${path} has no accessibility violations`, async ({ page }) => {
+        await page.goto(`/${path}`);
+        await page.waitForLoadState('load');
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        expect(await violations(page)).toEqual([]);
+      });
+    }
+  });
+}
