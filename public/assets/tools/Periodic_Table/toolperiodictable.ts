@@ -2,40 +2,38 @@ import { type CategoryStyle, categories, legendOrder } from './data/categories.t
 import { type ElementEntry, elements } from './data/elements.ts';
 import { type DetailFields, displayOn } from './logic/display.ts';
 
-function field(id: string): HTMLInputElement {
-  const input = document.getElementById(id);
-  if (!(input instanceof HTMLInputElement)) throw new Error(`missing field ${id}`);
-  return input;
+function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
+  const element = document.getElementById(id);
+  if (!(element instanceof kind)) throw new Error(`missing #${id}`);
+  return element;
 }
 
 const fields: DetailFields = {
-  name: field('name'),
-  number: field('number'),
-  weight: field('weight'),
-  melt: field('melt'),
-  freeze: field('freeze'),
+  name: byId('name', HTMLInputElement),
+  number: byId('number', HTMLInputElement),
+  weight: byId('weight', HTMLInputElement),
+  melt: byId('melt', HTMLInputElement),
+  freeze: byId('freeze', HTMLInputElement),
 };
 const display = displayOn(fields);
+const grid = byId('grid', HTMLDivElement);
+const entryOfSymbol = new Map<Element, ElementEntry>();
 
 function cell(entry: ElementEntry): HTMLElement {
   const box = document.createElement('div');
   box.className = 'cell';
-  // Placed through the style object, which the page's style policy allows, unlike style attributes.
+  // Set through the style object, which the page's style policy allows, unlike style attributes.
   box.style.gridRow = String(entry.row);
   box.style.gridColumn = String(entry.column);
   box.style.backgroundColor = categories[entry.category].colour;
 
-  const link = document.createElement('a');
-  link.href = '#';
-  link.className = entry.symbol.length > 2 ? 'symbol long' : 'symbol';
-  link.textContent = entry.symbol;
-  link.setAttribute('aria-label', entry.name);
-  link.addEventListener('click', (event) => {
-    // The link only carries the tap; following "#" would add a history entry.
-    event.preventDefault();
-    display(entry.name, entry.number, entry.weight, entry.melts, entry.freezes);
-  });
-  box.append(link);
+  const symbol = document.createElement('a');
+  symbol.href = '#';
+  symbol.className = entry.symbol.length > 2 ? 'symbol long' : 'symbol';
+  symbol.textContent = entry.symbol;
+  symbol.setAttribute('aria-label', entry.name);
+  entryOfSymbol.set(symbol, entry);
+  box.append(symbol);
   return box;
 }
 
@@ -51,5 +49,27 @@ function legendRow(style: CategoryStyle): HTMLTableRowElement {
   return row;
 }
 
-document.getElementById('grid')?.append(...elements.map(cell));
-document.getElementById('legend')?.append(...legendOrder.map((category) => legendRow(categories[category])));
+// Touch browsers move a tap that lands near a link onto the link. Only a press on the symbol itself
+// counts, so a press on the colour around it (or on an empty stretch beside it) is remembered here.
+let pressedBesideSymbol = false;
+grid.addEventListener('pointerdown', (event) => {
+  const symbol = event.target instanceof Element ? event.target.closest('a') : null;
+  const box = symbol?.getBoundingClientRect();
+  pressedBesideSymbol =
+    box !== undefined &&
+    (event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom);
+});
+
+grid.addEventListener('click', (event) => {
+  const symbol = event.target instanceof Element ? event.target.closest('a') : null;
+  const entry = symbol ? entryOfSymbol.get(symbol) : undefined;
+  if (!entry) return;
+  // The link only carries the tap: following "#" would add a history entry.
+  event.preventDefault();
+  // A click from the keyboard or a screen reader (detail 0) has no press position to check.
+  if (event.detail > 0 && pressedBesideSymbol) return;
+  display(entry.name, entry.number, entry.weight, entry.melts, entry.freezes);
+});
+
+grid.append(...elements.map(cell));
+byId('legend', HTMLTableSectionElement).append(...legendOrder.map((category) => legendRow(categories[category])));
