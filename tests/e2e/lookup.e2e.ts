@@ -1,0 +1,172 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const pagePath = '/assets/tools/Periodic_Table/toolperiodictable.html';
+const fieldNames = ['name', 'number', 'weight', 'melt', 'freeze'] as const;
+
+function fieldValues(page: Page): Promise<string[]> {
+  return Promise.all(fieldNames.map((name) => page.locator(`form#table input[name="${name}"]`).inputValue()));
+}
+
+function symbolOf(page: Page, elementName: string) {
+  return page.getByRole('link', { name: elementName, exact: true });
+}
+
+function cellOf(page: Page, elementName: string) {
+  return page.locator('#grid > *', { has: symbolOf(page, elementName) });
+}
+
+async function open(page: Page): Promise<void> {
+  await page.goto(pagePath);
+  await expect(symbolOf(page, 'Hydrogen')).toBeVisible();
+  // Positions are compared below, so let the slide-in finish first.
+  await page.locator('main').evaluate((main) => Promise.all(main.getAnimations().map((a) => a.finished)));
+}
+
+test('opens with a single blank in each field and without script or policy errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // Browsers ask every page for a site icon; its absence is not the page's fault.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
+  });
+  await open(page);
+  expect(await fieldValues(page)).toEqual([' ', ' ', ' ', ' ', ' ']);
+  await expect(page.locator('#grid > *')).toHaveCount(109);
+  expect(errors).toEqual([]);
+});
+
+const taps: [string, string[]][] = [
+  ['Helium', ['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.6C']],
+  ['Arsenic', ['Arsenic', '33', '74.9216', '81 C @ 28ATM', 'Sublimes at 613']],
+  ['Unniloctium', ['Unniloctium', '108', '(265)', ' N/A C', 'N/A C']],
+  ['Radon', ['Radon', '86', '(222)', '-71 C\t', '-61.8 C']],
+];
+
+for (const [elementName, texts] of taps) {
+  test(`a tap on the symbol of ${elementName} writes its five texts unchanged`, async ({ page }) => {
+    await open(page);
+    await symbolOf(page, elementName).tap();
+    expect(await fieldValues(page)).toEqual(texts);
+    // The symbol is a link only to be tappable: the address must not change.
+    expect(new URL(page.url()).hash).toBe('');
+  });
+}
+
+test('a second tap replaces every field, typed text included, and repeating it changes nothing', async ({ page }) => {
+  await open(page);
+  await symbolOf(page, 'Helium').tap();
+  for (const name of fieldNames) await page.locator(`input[name="${name}"]`).fill(`typed ${name}`);
+  const iron = ['Iron', '26', '55.847', '1535 C', '2750 C'];
+  await symbolOf(page, 'Iron').tap();
+  expect(await fieldValues(page)).toEqual(iron);
+  await symbolOf(page, 'Iron').tap();
+  expect(await fieldValues(page)).toEqual(iron);
+});
+
+test('taps on a cell outside its symbol and on the empty stretches beside cells change nothing', async ({ page }) => {
+  await open(page);
+  const [cell, symbol, hydrogen, unnilennium] = await Promise.all([
+    cellOf(page, 'Helium').boundingBox(),
+    symbolOf(page, 'Helium').boundingBox(),
+    cellOf(page, 'Hydrogen').boundingBox(),
+    cellOf(page, 'Unnilennium').boundingBox(),
+  ]);
+  if (!cell || !symbol || !hydrogen || !unnilennium) throw new Error('page not laid out');
+  // The corners tapped below must lie on the colour, not on the symbol.
+  expect(symbol.y - cell.y).toBeGreaterThan(2);
+  expect(cell.y + cell.height - (symbol.y + symbol.height)).toBeGreaterThan(2);
+
+  // Taps this close to a symbol are the ones a touch browser would otherwise move onto it.
+  const taps: [number, number][] = [
+    [cell.x + 1, cell.y + 1],
+    [cell.x + cell.width - 1, cell.y + cell.height - 1],
+    [hydrogen.x + hydrogen.width + 3, hydrogen.y + hydrogen.height / 2],
+    [unnilennium.x + unnilennium.width + 3, unnilennium.y + unnilennium.height / 2],
+  ];
+  for (const [x, y] of taps) await page.touchscreen.tap(x, y);
+  expect(await fieldValues(page)).toEqual([' ', ' ', ' ', ' ', ' ']);
+});
+
+test('a symbol also answers the keyboard', async ({ page }) => {
+  await open(page);
+  await symbolOf(page, 'Neon').focus();
+  await page.keyboard.press('Enter');
+  expect(await fieldValues(page)).toEqual(['Neon', '10', '20.17', '-248.6 C', '-246.1 C']);
+});
+
+test('the grid fills the width in 18 columns with 2 px gaps, rows 8 and 9 right under row 7', async ({ page }) => {
+  await open(page);
+  const box = async (elementName: string) => {
+    const b = await cellOf(page, elementName).boundingBox();
+    if (!b) throw new Error(`${elementName} not shown`);
+    return b;
+  };
+  const [grid, h, he, li, be, fr, ce, th] = await Promise.all([
+    page.locator('#grid').boundingBox(),
+    ...['Hydrogen', 'Helium', 'Lithium', 'Beryllium', 'Francium', 'Cerium', 'Thorium'].map(box),
+  ]);
+  if (!grid || !h || !he || !li || !be || !fr || !ce || !th) throw new Error('page not laid out');
+  const viewport = page.viewportSize()?.width ?? 0;
+
+  expect(grid.width).toBeGreaterThan(viewport - 16);
+  expect(h.x).toBeCloseTo(grid.x, 0);
+  expect(he.x + he.width).toBeCloseTo(grid.x + grid.width, 0);
+  expect(he.y).toBeCloseTo(h.y, 0);
+  expect(be.x - (li.x + li.width)).toBeCloseTo(2, 0);
+  expect(li.y - (h.y + h.height)).toBeCloseTo(2, 0);
+  expect(ce.y - (fr.y + fr.height)).toBeCloseTo(2, 0);
+  expect(th.y - (ce.y + ce.height)).toBeCloseTo(2, 0);
+  expect(ce.x).toBeCloseTo(grid.x, 0);
+
+  // On a phone the narrow columns must still show every symbol whole.
+  const clipped = await page
+    .locator('#grid > *')
+    .evaluateAll((cells) => cells.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent));
+  expect(clipped).toEqual([]);
+
+  const colour = (elementName: string) =>
+    cellOf(page, elementName).evaluate((c) => getComputedStyle(c).backgroundColor);
+  expect(await Promise.all(['Iron', 'Arsenic', 'Helium', 'Aluminum', 'Radon'].map(colour))).toEqual([
+    'rgb(95, 158, 160)',
+    'rgb(255, 69, 0)',
+    'rgb(255, 228, 196)',
+    'rgb(95, 158, 160)',
+    'rgb(255, 228, 196)',
+  ]);
+});
+
+test('headings and legend show their texts as written, double spaces kept', async ({ page }) => {
+  await open(page);
+  await expect(page.getByRole('heading', { name: 'Periodic Table', exact: true })).toBeVisible();
+  const title = page.getByRole('heading', { name: 'Periodic Table of the Elements', exact: true });
+  await expect(title).toHaveCSS('text-align', 'center');
+  await expect(page.getByRole('heading', { name: 'Legend', exact: true })).toBeVisible();
+
+  const rows = await page.locator('table.legend tr').evaluateAll((trs) =>
+    trs.map((tr) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is wanted, where collapsed blanks show.
+      [...tr.children].map((c) => (c as HTMLElement).innerText),
+    ),
+  );
+  expect(rows).toEqual([
+    ['Metals', 'A solid substance that is a good conductor of eat and electicity.  Can be formed into many shapes.'],
+    [
+      'Metalloid',
+      '"Middle elements" - conduct heat and electricity better than nonmetals, but not as well as metals. ' +
+        'Easier to shape than nonmetals, but not as easy as metals.  Solid at room temperature.',
+    ],
+    ['Nonmetals', 'A poor conductor of heat and electricity.  Not easily formed into shapes.'],
+  ]);
+  const labelColours = await page
+    .locator('table.legend tr > :first-child')
+    .evaluateAll((cells) => cells.map((c) => getComputedStyle(c).backgroundColor));
+  expect(labelColours).toEqual(['rgb(95, 158, 160)', 'rgb(255, 69, 0)', 'rgb(255, 228, 196)']);
+});
+
+test('the content slides in, unless reduced motion is asked for', async ({ page }) => {
+  await open(page);
+  await expect(page.locator('main')).not.toHaveCSS('animation-name', 'none');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await expect(page.locator('main')).toHaveCSS('animation-name', 'none');
+});
