@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, transitionsDone } from './phone.ts';
+import { openApp, screenShown, transitionsDone } from './phone.ts';
 
 const www = join(import.meta.dirname, '../../www');
 
@@ -35,8 +35,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.evaluate((r) => {
           location.hash = r;
         }, route);
-        await page.locator(`app-${route.slice(1)} iframe`).waitFor();
-        await transitionsDone(page);
+        await screenShown(page, `app-${route.slice(1)}`);
         expect(await violations(page), route).toEqual([]);
         await page.goBack();
         await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, transitionsDone } from './phone.ts';
+import { openApp, screenShown } from './phone.ts';
 
 declare global {
   interface Window {
@@ -34,7 +34,7 @@ test('a native host gets one banner set-up per start, however often the home scr
     .toEqual(['setOptions', 'createBannerView', 'createBannerView', 'showBanner']);
   await page.getByRole('link', { name: /Converter/ }).tap();
   await page.clock.runFor(1000);
-  await transitionsDone(page);
+  await screenShown(page, 'app-converter');
   await page.locator('app-converter ion-back-button').tap();
   await page.clock.runFor(5000);
   await expect(page.locator('app-converter')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { openApp, toolFrame, transitionsDone } from './phone.ts';
+import { openApp, screenShown, toolFrame } from './phone.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -30,7 +30,7 @@ test('after one visit, every screen and every tool page works without a network'
     await page.evaluate((r) => {
       location.hash = r;
     }, route);
-    await transitionsDone(page);
+    await screenShown(page, `app-${route.slice(1)}`);
     await expect(toolFrame(page).locator('body')).not.toBeEmpty();
     await page.goBack();
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

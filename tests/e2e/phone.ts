@@ -9,9 +9,18 @@ export function toolFrame(page: Page): FrameLocator {
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(route === '/' ? '/' : `/#${route}`);
   await page.locator('app-home').waitFor();
+  if (route !== '/') await screenShown(page, `app-${route.slice(1)}`);
 }
 
 /** Waits until the screen transitions have finished, so taps land where the student sees things. */
 export async function transitionsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Waits until the screen is on top of the stack and has finished sliding in. */
+export async function screenShown(page: Page, element: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const screen = document.querySelector(`ion-nav > ${name}`);
+    return screen !== null && !screen.classList.contains('ion-page-invisible') && document.getAnimations().length === 0;
+  }, element);
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, toolFrame, transitionsDone } from './phone.ts';
+import { openApp, screenShown, toolFrame } from './phone.ts';
 
 const screens = [
   {
@@ -105,7 +105,7 @@ test('back leaves the tool screen in one step after the frame moved on, and reop
 }) => {
   await openApp(page);
   await card(page, 'Converter').tap();
-  await transitionsDone(page);
+  await screenShown(page, 'app-converter');
   const frame = toolFrame(page);
   const first = await frame.locator('body').evaluate(() => location.href);
   await frame.locator('a').first().tap();
