@@ -29,7 +29,7 @@ function buildForm(table: UnitTable) {
   const unitRows = table.units.map((unit, i) =>
     el('tr', {}, [
       el('th', { scope: 'row' }, [el('label', { for: unit.field }, [unit.rowLabel])]),
-      el('td', { class: 'value' }, outputs.slice(i, i + 1)),
+      el('td', {}, [el('div', { class: 'value' }, outputs.slice(i, i + 1))]),
     ]),
   );
   const convert = el('button', { type: 'button', class: 'primary' }, ['Convert']);

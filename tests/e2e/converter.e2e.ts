@@ -1,0 +1,160 @@
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { conversionCases } from '../../public/assets/tools/Unit_Converter/logic/engine.cases.ts';
+import { type ConverterPage, unitTables } from '../../public/assets/tools/Unit_Converter/logic/units.ts';
+import { openApp, toolFrame } from './phone.ts';
+
+const tool = '/assets/tools/Unit_Converter/';
+const weightFields = ['g', 'kg', 'ounce', 'lb', 't'];
+const zeros = ['0', '0', '0', '0', '0'];
+
+async function open(page: Page, name: string): Promise<void> {
+  await page.goto(`${tool}${name}.html`);
+  await page.locator('form#convert, .cards').first().waitFor();
+}
+
+/** Expects the output fields, in table order, to show exactly these texts. */
+async function expectFields(scope: Page | FrameLocator, fields: readonly string[], texts: readonly string[]) {
+  for (const [i, field] of fields.entries()) await expect(scope.locator(`#${field}`)).toHaveValue(texts[i] ?? '');
+}
+
+test.describe('weight converter', () => {
+  test.beforeEach(async ({ page }) => open(page, 'convertweight'));
+
+  test('converts on Convert and on a tap of the selector, never on a change of unit alone', async ({ page }) => {
+    const unit = page.locator('#unit');
+    await expect(unit).toHaveValue('G');
+    await expect(page.locator('#InUnit')).toHaveValue('0');
+    await expectFields(page, weightFields, zeros);
+
+    await page.locator('#InUnit').fill('1');
+    await unit.selectOption('KG');
+    await expectFields(page, weightFields, zeros);
+
+    await page.getByRole('button', { name: 'Convert' }).tap();
+    const kilogram = ['1000', '1', '35.27399072294044', '2.2046244201837775', '0.0011023122100918888'];
+    await expectFields(page, weightFields, kilogram);
+
+    await unit.selectOption('LB');
+    await expectFields(page, weightFields, kilogram);
+    await unit.tap();
+    await expectFields(page, weightFields, ['453.592', '0.453592', '16', '1', '0.0005']);
+    await expect(page.locator('#InUnit')).toHaveValue('1');
+  });
+
+  test('shows a 24-character result whole on the phone', async ({ page }) => {
+    await page.locator('#InUnit').fill('1');
+    await page.getByRole('button', { name: 'Convert' }).tap();
+    const ton = page.locator('#t');
+    await expect(ton).toHaveValue('0.0000011023122100918887');
+    const fits = await ton.evaluate((field) => {
+      const box = field.getBoundingClientRect();
+      return field.scrollWidth <= field.clientWidth && box.right <= document.documentElement.clientWidth;
+    });
+    expect(fits).toBe(true);
+  });
+
+  test('takes any 20 characters, refuses the 21st, and converts nothing on typing or Enter', async ({ page }) => {
+    const input = page.locator('#InUnit');
+    await input.tap();
+    await input.press('Control+A');
+    await input.pressSequentially('abcdefghij0123456789X');
+    await expect(input).toHaveValue('abcdefghij0123456789');
+    await input.press('Enter');
+    await expect(page).toHaveURL(/convertweight\.html$/);
+    await expect(input).toHaveValue('abcdefghij0123456789');
+    await expectFields(page, weightFields, zeros);
+  });
+
+  test('Reset brings back the first unit and "0" everywhere', async ({ page }) => {
+    await page.locator('#InUnit').fill('-2');
+    await page.locator('#unit').selectOption('T');
+    await page.getByRole('button', { name: 'Convert' }).tap();
+    await expect(page.locator('#g')).toHaveValue('-1814368');
+    await page.getByRole('button', { name: 'Reset' }).tap();
+    await expect(page.locator('#unit')).toHaveValue('G');
+    await expect(page.locator('#InUnit')).toHaveValue('0');
+    await expectFields(page, weightFields, zeros);
+  });
+
+  test('keeps the focus on the input when an output field is tapped or tabbed to', async ({ page }) => {
+    const input = page.locator('#InUnit');
+    await input.tap();
+    await page.locator('#kg').tap();
+    await expect(input).toBeFocused();
+    await input.press('Tab');
+    await expect(input).toBeFocused();
+    await expect(page.locator('#kg')).not.toBeEditable();
+  });
+
+  test('starts from the initial state when the page is come back to', async ({ page }) => {
+    await page.locator('#InUnit').fill('7');
+    await page.locator('#unit').selectOption('KG');
+    await page.getByRole('button', { name: 'Convert' }).tap();
+    await expect(page.locator('#g')).toHaveValue('7000');
+    await page.goto(`${tool}index.html`);
+    await page.goBack();
+    await expect(page.locator('#unit')).toHaveValue('G');
+    await expect(page.locator('#InUnit')).toHaveValue('0');
+    await expectFields(page, weightFields, zeros);
+  });
+});
+
+// Each page is built from its table at run time: run its worked examples through the real form.
+for (const [name, table] of Object.entries(unitTables)) {
+  test(`${name} shows its title and gives its worked examples`, async ({ page }) => {
+    await open(page, name);
+    await expect(page).toHaveTitle(table.title);
+    await expect(page.locator('header h1')).toHaveText(table.title);
+    await expect(page.locator('#unit option')).toHaveText(table.units.map((u) => u.label));
+    await expect(page.locator('#convert tbody th')).toHaveText(table.units.map((u) => u.rowLabel));
+    await expect(page.getByRole('button', { name: table.reset })).toHaveAttribute('type', 'reset');
+    const fields = table.units.map((u) => u.field);
+    for (const [, option, input, texts] of conversionCases.filter(([p]) => p === (name as ConverterPage))) {
+      await page.locator('#InUnit').fill(input);
+      await page.locator('#unit').selectOption(option);
+      await page.getByRole('button', { name: 'Convert' }).tap();
+      await expectFields(page, fields, texts);
+    }
+  });
+}
+
+test('list, converter, back arrow and another converter stay inside the converter screen', async ({ page }) => {
+  await openApp(page, '/converter');
+  const frame = toolFrame(page);
+  // A tap lands where the card was when the screen's slide-in began, so wait for the slide to end.
+  const frameBox = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) iframe.tool-frame');
+  await expect.poll(async () => (await frameBox.boundingBox())?.x).toBe(0);
+  const cards = frame.locator('.cards a');
+  await expect(cards).toHaveCount(8);
+  await expect(cards.first()).toContainText('Length Converter');
+  await expect(cards.last()).toContainText('Speed Converter');
+  await expect(frame.locator('header')).toHaveCount(0);
+  const historyLength = await page.evaluate(() => history.length);
+
+  await frame.getByRole('link', { name: /Length Converter/ }).tap();
+  await expect(frame.locator('header h1')).toHaveText('Length Converter');
+  await frame.getByRole('link', { name: 'Back' }).tap();
+  await expect(frame.locator('header h1')).toHaveText('Unit Converter');
+  await expect(frame.getByRole('link', { name: 'Back' })).toHaveCount(0);
+  await expect(cards).toHaveCount(8);
+  await frame.locator('header').tap();
+  await expect(frame.locator('header h1')).toHaveText('Unit Converter');
+
+  await frame.getByRole('link', { name: /Weight Converter/ }).tap();
+  await expect(frame.locator('#convert')).toBeVisible();
+  await expectFields(frame, weightFields, zeros);
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+  await page.locator('app-converter').getByRole('button', { name: 'Back' }).tap();
+  await expect(page.locator('app-converter')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/$/);
+});
+
+for (const part of ['img', '.card-description']) {
+  test(`a tap on the ${part} of the fourth card opens the data converter`, async ({ page }) => {
+    await open(page, 'index');
+    await page.locator('.cards li').nth(3).locator(part).tap();
+    await expect(page).toHaveURL(/convertdata\.html$/);
+    await expect(page.locator('header h1')).toHaveText('Data Converter');
+  });
+}
