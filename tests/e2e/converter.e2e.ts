@@ -1,7 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { conversionCases } from '../../public/assets/tools/Unit_Converter/logic/engine.cases.ts';
 import { type ConverterPage, unitTables } from '../../public/assets/tools/Unit_Converter/logic/units.ts';
-import { openApp, toolFrame } from './phone.ts';
+import { openApp, toolFrame, transitionsDone } from './phone.ts';
 
 const tool = '/assets/tools/Unit_Converter/';
 const weightFields = ['g', 'kg', 'ounce', 'lb', 't'];
@@ -121,9 +121,7 @@ for (const [name, table] of Object.entries(unitTables)) {
 test('list, converter, back arrow and another converter stay inside the converter screen', async ({ page }) => {
   await openApp(page, '/converter');
   const frame = toolFrame(page);
-  // A tap lands where the card was when the screen's slide-in began, so wait for the slide to end.
-  const frameBox = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) iframe.tool-frame');
-  await expect.poll(async () => (await frameBox.boundingBox())?.x).toBe(0);
+  await transitionsDone(page);
   const cards = frame.locator('.cards a');
   await expect(cards).toHaveCount(8);
   await expect(cards.first()).toContainText('Length Converter');
