@@ -42,7 +42,10 @@ function buildForm(table: UnitTable) {
         ]),
       ]),
       el('tbody', {}, [
-        el('tr', { class: 'entry' }, [el('td', {}, [select]), el('td', {}, [input])]),
+        el('tr', { class: 'entry' }, [
+          el('td', {}, [el('span', { class: 'picker' }, [select])]),
+          el('td', {}, [input]),
+        ]),
         ...unitRows,
         el('tr', { class: 'actions' }, [
           el('td', {}, [el('button', { type: 'reset' }, [table.reset])]),
