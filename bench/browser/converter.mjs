@@ -15,8 +15,7 @@ async function pressToPaint(bench) {
     document.addEventListener(
       'click',
       (event) => {
-        if (event.target !== button) return;
-        const press = { at: event.timeStamp, start: performance.now() };
+        const press = { convert: event.target === button, at: event.timeStamp, start: performance.now() };
         window.presses.push(press);
         requestAnimationFrame(() => {
           press.frame = performance.now();
@@ -30,19 +29,27 @@ async function pressToPaint(bench) {
       },
       { capture: true },
     );
-    document.addEventListener('click', (event) => {
-      if (event.target === button) window.presses.at(-1).handled = performance.now();
+    document.addEventListener('click', () => {
+      window.presses.at(-1).handled = performance.now();
     });
   });
   const convert = page.getByRole('button', { name: 'Convert' });
+  // Taps on the title, which does nothing, show what the browser's own handling of a tap costs.
+  const title = page.locator('header h1');
+  let taps = 0;
   for (let i = 0; i < presses; i++) {
     await page.locator('#InUnit').fill(String(1 + i * 0.37));
-    await convert.tap();
-    await page.waitForFunction((n) => window.presses.length === n && window.presses.at(-1).painted, i + 1);
+    for (const target of [convert, title]) {
+      await target.tap();
+      taps += 1;
+      await page.waitForFunction((n) => window.presses.length === n && window.presses.at(-1).painted, taps);
+    }
   }
-  const measured = await page.evaluate(() => window.presses);
+  const all = await page.evaluate(() => window.presses);
   await context.close();
+  const measured = all.filter((p) => p.convert);
   return {
+    idle: all.filter((p) => !p.convert).map((p) => p.painted - p.at),
     work: measured.map((p) => p.handled - p.start),
     render: measured.map((p) => p.painted - p.frame),
     fromDispatch: measured.map((p) => p.painted - p.start),
@@ -89,7 +96,7 @@ async function listToFirstPaint(bench) {
 }
 
 export default async function converter(bench) {
-  const { work, render, fromDispatch, fromTouch } = await pressToPaint(bench);
+  const { idle, work, render, fromDispatch, fromTouch } = await pressToPaint(bench);
   const line = (name, values, unit = 'ms') => {
     const { median, p95 } = bench.stats(values);
     bench.print(`${name}, median of ${values.length} (CPU 4x)`, median, unit);
@@ -100,6 +107,7 @@ export default async function converter(bench) {
   line('Convert press: click reaching the page to next paint', fromDispatch, 'ms (budget 16)');
   // The touch's own time stamp also counts Chromium's delivery of the synthetic tap to the page.
   line('Convert press: touch to next paint', fromTouch);
+  line('tap on the title, which does nothing: touch to next paint', idle);
   const { fromNavigation, fromTap } = await listToFirstPaint(bench);
   line('converter page opened from the list: first paint after navigation start', fromNavigation);
   line('converter page opened from the list: card tap to first paint', fromTap);
