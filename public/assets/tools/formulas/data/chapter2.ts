@@ -1,0 +1,150 @@
+import type { RevisionPage } from './types.ts';
+
+export const chapter2: RevisionPage = {
+  kind: 'revision',
+  name: 'chapter2',
+  heading: 'Physics Revision',
+  blocks: [
+    {
+      title: 'Motion',
+      lines: [
+        'Speed = distance ÷ time; velocity = displacement ÷ time (m s^{−1})',
+        'Acceleration: a = (v − u)/t (m s^{−2})',
+        'v = u + at',
+        's = ut + ½at^{2}',
+        'v^{2} = u^{2} + 2as',
+        's = ½(u + v)t',
+        'u = initial velocity, v = final velocity, a = constant acceleration, s = displacement, t = time',
+        'Free fall near the Earth’s surface: a = g ≈ 9.8 m s^{−2}, downwards',
+      ],
+    },
+    {
+      title: 'Projectiles',
+      lines: [
+        'Launched with speed u at an angle θ above the horizontal over level ground, with no air resistance:',
+        'Horizontal velocity: u_{x} = u cos θ (constant)',
+        'Vertical velocity: v_{y} = u sin θ − gt',
+        'Time to maximum height: t = u sin θ/g',
+        'Time of flight: T = 2u sin θ/g',
+        'Maximum height: H = u^{2} sin^{2} θ/(2g)',
+        'Range: R = u^{2} sin 2θ/g; greatest at θ = 45°: R_{max} = u^{2}/g',
+      ],
+    },
+    {
+      title: 'Work, energy and power',
+      lines: [
+        'Work: W = Fs cos θ, where θ is the angle between force and displacement (J)',
+        'Kinetic energy: E_{k} = ½mv^{2}',
+        'Gravitational potential energy: E_{p} = mgh',
+        'Elastic potential energy of a stretched spring: E = ½kx^{2} = ½Fx',
+        'Power: P = W/t = Fv (watt, 1 W = 1 J s^{−1})',
+        'Efficiency = useful energy output ÷ total energy input × 100 %',
+        'Conservation of energy: energy cannot be created or destroyed, only changed from one form to another.',
+      ],
+    },
+    {
+      title: 'Laws of motion',
+      lines: [
+        '1. A body stays at rest, or moves with constant velocity, unless a resultant force acts on it.',
+        '2. The resultant force is equal to the rate of change of momentum: F = Δp/Δt = ma (N).',
+        '3. If body A exerts a force on body B, then B exerts an equal and opposite force on A.',
+        'Momentum: p = mv (kg m s^{−1})',
+        'Impulse: Ft = mv − mu (N s)',
+        'Conservation of momentum: m_{1}u_{1} + m_{2}u_{2} = m_{1}v_{1} + m_{2}v_{2}',
+        'Limiting friction: F = μR (μ = coefficient of friction, R = normal reaction)',
+      ],
+    },
+    {
+      title: 'Circular motion',
+      lines: [
+        'Angular velocity: ω = θ/t = 2π/T = 2πf (rad s^{−1})',
+        'Linear speed: v = ωr = 2πr/T',
+        'Period and frequency: T = 1/f',
+        'Centripetal acceleration: a = v^{2}/r = ω^{2}r, towards the centre',
+        'Centripetal force: F = mv^{2}/r = mω^{2}r',
+      ],
+    },
+    {
+      title: 'Heat',
+      lines: [
+        'Heat energy: Q = mcΔθ (c = specific heat capacity, J kg^{−1} K^{−1})',
+        'Heat capacity: C = mc (J K^{−1})',
+        'Latent heat: Q = mL (L = specific latent heat of fusion or vaporisation, J kg^{−1})',
+        'Linear expansivity: α = (l_{2} − l_{1})/(l_{1}Δθ) (K^{−1}); area expansivity β = 2α; cubic expansivity γ = 3α',
+        'Temperature: T (K) = θ (°C) + 273; θ (°F) = (9/5)θ (°C) + 32',
+        'Heat travels by conduction, convection and radiation; only radiation crosses a vacuum.',
+      ],
+    },
+    {
+      title: 'Waves',
+      lines: [
+        'Wave equation: v = fλ (m s^{−1})',
+        'Period: T = 1/f (s); frequency in hertz (Hz)',
+        'Refractive index: n = sin i/sin r = speed of light in vacuum ÷ speed of light in the medium',
+        'Critical angle: sin C = 1/n',
+        'Mirror and lens formula (real is positive): 1/f = 1/u + 1/v',
+        'Magnification: m = v/u = image height ÷ object height',
+        'Power of a lens: P = 1/f (dioptres, D, with f in metres)',
+        'Speed of light in vacuum c = 3.0 × 10^{8} m s^{−1}; speed of sound in air ≈ 340 m s^{−1}',
+      ],
+    },
+    {
+      title: 'Gravitation',
+      lines: [
+        'Newton’s law of gravitation: F = Gm_{1}m_{2}/r^{2}, G = 6.67 × 10^{−11} N m^{2} kg^{−2}',
+        'Gravitational field strength: g = F/m = GM/r^{2} (N kg^{−1})',
+        'Gravitational potential: V = −GM/r (J kg^{−1})',
+        'Orbital speed: v = √(GM/r)',
+        'Escape velocity: v_{e} = √(2GM/R) = √(2gR)',
+        'Kepler’s third law: T^{2} = (4π^{2}/GM)r^{3}, so T^{2} ∝ r^{3}',
+      ],
+    },
+    {
+      title: 'Electricity',
+      lines: [
+        'Charge: Q = It (C)',
+        'Ohm’s law: V = IR (Ω)',
+        'Power: P = IV = I^{2}R = V^{2}/R (W)',
+        'Electrical energy: E = IVt (J); 1 kWh = 3.6 × 10^{6} J',
+        'Resistors in series: R = R_{1} + R_{2} + R_{3}',
+        'Resistors in parallel: 1/R = 1/R_{1} + 1/R_{2} + 1/R_{3}',
+        'Resistivity: R = ρl/A (ρ in Ω m)',
+        'Electromotive force: E = I(R + r), r = internal resistance',
+        'Capacitance: C = Q/V (F); energy stored: E = ½QV = ½CV^{2}',
+        'Coulomb’s law: F = kq_{1}q_{2}/r^{2}, k = 1/(4πε_{0}) ≈ 9.0 × 10^{9} N m^{2} C^{−2}',
+      ],
+    },
+    {
+      title: 'Other quantities',
+      lines: [
+        'Density: ρ = m/V (kg m^{−3}); relative density = density of substance ÷ density of water',
+        'Pressure: p = F/A (Pa = N m^{−2}); pressure in a fluid: p = ρgh',
+        'Moment of a force = force × perpendicular distance from the pivot (N m)',
+        'Principle of moments: in equilibrium, the sum of clockwise moments = the sum of anticlockwise moments',
+        'Hooke’s law: F = kx, up to the limit of proportionality',
+        'Young’s modulus: E = stress/strain = (F/A)/(e/l) = Fl/(Ae) (Pa)',
+        'Archimedes’ principle: upthrust = weight of fluid displaced',
+        'Machines: mechanical advantage = load ÷ effort; velocity ratio = distance moved by effort ÷ distance moved by load; efficiency = MA/VR × 100 %',
+      ],
+    },
+
+    'Scalar quantities have magnitude only (mass, speed, energy, temperature); vector quantities have magnitude and direction (displacement, velocity, acceleration, force, momentum).',
+    'The gradient of a displacement–time graph is the velocity. The gradient of a velocity–time graph is the acceleration, and the area under it is the displacement.',
+    'Absolute zero, 0 K = −273 °C (−273.15 °C), is the lowest possible temperature.',
+    'Mass–energy equivalence: E = mc^{2}.',
+    'Energy of a photon: E = hf = hc/λ, where h = 6.63 × 10^{−34} J s.',
+    'Photoelectric equation: E_{k,max} = hf − φ, where φ is the work function of the metal.',
+    'Radioactive decay: N = N_{0}e^{−λt}; half-life t_{½} = ln 2/λ ≈ 0.693/λ.',
+
+    {
+      title: 'Mass and weight',
+      lines: [
+        '• Mass is the quantity of matter in a body: a scalar, measured in kilograms (kg), the same everywhere.',
+        '• Weight is the gravitational force on a body: a vector, measured in newtons (N), that depends on where the body is.',
+        '• W = mg, where g ≈ 9.8 N kg^{−1} on the Earth and about 1.6 N kg^{−1} on the Moon.',
+        '• Mass is measured with a beam balance; weight with a spring balance.',
+        '• Example: a 60 kg student weighs 60 × 9.8 = 588 N on the Earth and about 96 N on the Moon.',
+      ],
+    },
+  ],
+};

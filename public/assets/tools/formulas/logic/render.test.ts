@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { QuotationPage, RevisionPage } from '../data/types.ts';
+import { marked, renderPage } from './render.ts';
+
+describe('marked', () => {
+  it.each([
+    ['H_{2}SO_{4}', 'H<sub>2</sub>SO<sub>4</sub>'],
+    ['x^{2} + v_{0}', 'x<sup>2</sup> + v<sub>0</sub>'],
+    ['SO_{4}^{2−}', 'SO<sub>4</sub><sup>2−</sup>'],
+    ['e^{−E_{a}/RT}', 'e<sup>−E<sub>a</sub>/RT</sup>'],
+    ['a < b & c > "d" \'e\'', 'a &lt; b &amp; c &gt; &quot;d&quot; &#39;e&#39;'],
+    ['^{<script>}', '<sup>&lt;script&gt;</sup>'],
+    // Malformed marks still give well-formed markup.
+    ['x^2 }', 'x^2 }'],
+    ['x^{2', 'x<sup>2</sup>'],
+    ['a_{b^{c', 'a<sub>b<sup>c</sup></sub>'],
+  ])('%s', (text, html) => {
+    expect(marked(text)).toBe(html);
+  });
+
+  it('handles long and deeply nested text without overflowing the stack', () => {
+    const deep = '^{'.repeat(100_000);
+    expect(marked(deep)).toBe('<sup>'.repeat(100_000) + '</sup>'.repeat(100_000));
+  });
+});
+
+describe('renderPage', () => {
+  const hostile = '<img src=x onerror=alert(1)>';
+
+  it('escapes every text of a revision page, keeping only its own marks as markup', () => {
+    const page: RevisionPage = {
+      kind: 'revision',
+      name: 'chapter1',
+      heading: `Heading ${hostile}`,
+      blocks: [`Fact ${hostile} x^{2}`, { title: `Title ${hostile}`, lines: [`• Line ${hostile}`] }],
+    };
+    const html = renderPage(page);
+    expect(html).not.toContain('<img');
+    expect(html).toContain('<title>Heading &lt;img src=x onerror=alert(1)&gt;</title>');
+    expect(html).toContain('<h1 id="lblquestion">Heading &lt;img');
+    expect(html).toContain('x<sup>2</sup>');
+  });
+
+  it('escapes the texts of a quotation page', () => {
+    const page: QuotationPage = {
+      kind: 'quotations',
+      name: 'chapter4',
+      barHeading: hostile,
+      heading: hostile,
+      paragraphs: [hostile, { quote: hostile, by: hostile }],
+    };
+    expect(renderPage(page)).not.toContain('<img');
+  });
+});

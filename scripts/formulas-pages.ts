@@ -1,0 +1,48 @@
+// The pages of the formulas pad are written from their content data at build time, so their
+// common frame exists once. In a build they are HTML entries like any file under public/; in the
+// dev server they are rendered on request and passed through Vite's own HTML transform.
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { pages } from '../public/assets/tools/formulas/data/pages.ts';
+import { renderPage } from '../public/assets/tools/formulas/logic/render.ts';
+
+const folder = 'assets/tools/formulas';
+
+export function formulasPages(): Plugin {
+  /** Absolute path of each page's HTML file → its HTML. */
+  let files = new Map<string, string>();
+  let root = '';
+
+  return {
+    name: 'kivora:formulas-pages',
+    enforce: 'pre',
+    config(config) {
+      root = resolve(config.root ?? process.cwd());
+      files = new Map(pages.map((page) => [join(root, folder, `${page.name}.html`), renderPage(page)]));
+      const input = Object.fromEntries([...files.keys()].map((file) => [file.slice(root.length + 1, -5), file]));
+      return { build: { rollupOptions: { input } } };
+    },
+    resolveId(id) {
+      return files.has(id) ? id : null;
+    },
+    load(id) {
+      return files.get(id) ?? null;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = new URL(req.url ?? '/', 'http://localhost');
+        let path = decodeURIComponent(url.pathname);
+        if (path.endsWith('/')) path += 'index.html';
+        const html = files.get(join(root, path));
+        if (html === undefined) return next();
+        server
+          .transformIndexHtml(path, html, req.originalUrl)
+          .then((page) => {
+            res.setHeader('Content-Type', 'text/html; charset=utf-8');
+            res.end(page);
+          })
+          .catch(next);
+      });
+    },
+  };
+}
