@@ -58,7 +58,7 @@ export const chapter1: RevisionPage = {
 
     // Electrolysis and acidity
     'Quantity of electricity: Q = It (Q in coulombs, I in amperes, t in seconds).',
-    'Faraday constant: F = 96 485 C mol^{−1} ≈ 96 500 C mol^{−1}, the charge carried by one mole of electrons.',
+    'Faraday constant: F = 96\u00a0485 C mol^{−1} ≈ 96\u00a0500 C mol^{−1}, the charge carried by one mole of electrons.',
     'Faraday’s first law: the mass of a substance set free at an electrode is proportional to the quantity of electricity passed: m = MQ/(zF) = MIt/(zF), where z is the charge number of the ion.',
     'Faraday’s second law: when the same quantity of electricity passes through different electrolytes, the amounts of substance set free are inversely proportional to the charges on their ions: one faraday sets free 1 mol of Ag, ½ mol of Cu from Cu^{2+} and ⅓ mol of Al from Al^{3+}.',
     'pH = −log_{10}[H^{+}] and pOH = −log_{10}[OH^{−}], with concentrations in mol dm^{−3}; so [H^{+}] = 10^{−pH}.',
@@ -76,7 +76,7 @@ export const chapter1: RevisionPage = {
         '• Electric current: ampere (A)',
         '• Luminous intensity: candela (cd)',
         '• Volume: 1 dm^{3} = 1 L = 1000 cm^{3} = 10^{−3} m^{3}',
-        '• Pressure: pascal, 1 Pa = 1 N m^{−2}; 1 atm = 101 325 Pa = 760 mmHg',
+        '• Pressure: pascal, 1 Pa = 1 N m^{−2}; 1 atm = 101\u00a0325 Pa = 760 mmHg',
         '• Energy: joule (J); 1 kJ = 1000 J',
       ],
     },

@@ -82,12 +82,14 @@ describe('content', () => {
     return stray + '{'.repeat(depth);
   }
 
-  it.each(pages.map((page) => [page.name, page]))('%s has no empty text and no malformed mark', (_name, page) => {
+  it.each(pages.map((page) => [page.name, page]))('%s: every text is well formed', (_name, page) => {
     for (const text of texts(page)) {
       expect(text.trim(), JSON.stringify(text)).not.toBe('');
       expect(strayMarks(text), text).toBe('');
       // Minus signs in powers are the minus character, never a hyphen: mol^{-1} reads as a dash.
       expect(text, text).not.toMatch(/\^\{-/);
+      // A grouped number such as 96 485 must not break across two lines.
+      expect(text, text).not.toMatch(/\d \d{3}(?!\d)/);
     }
   });
 });
