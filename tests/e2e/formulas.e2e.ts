@@ -28,10 +28,10 @@ test('every page of the pad is built and opens by its URL', async ({ page }) => 
   await expect(page.locator('a.card')).toHaveText(['Chemistry', 'Physics', 'Mathematics']);
 });
 
-for (const [card, name, heading] of [
-  ['Chemistry', 'chapter1', 'Chemistry Revision'],
-  ['Physics', 'chapter2', 'Physics Revision'],
-  ['Mathematics', 'chapter3', 'Mathematics Revision'],
+for (const { card, name, heading } of [
+  { card: 'Chemistry', name: 'chapter1', heading: 'Chemistry Revision' },
+  { card: 'Physics', name: 'chapter2', heading: 'Physics Revision' },
+  { card: 'Mathematics', name: 'chapter3', heading: 'Mathematics Revision' },
 ]) {
   test(`a tap near the edge of the ${card} card, away from its word, replaces the list with ${name}`, async ({
     page,
