@@ -1,0 +1,47 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const www = join(import.meta.dirname, '../../www');
+
+function builtPages(dir = www): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return builtPages(path);
+    return entry.name.endsWith('.html') ? [relative(www, path)] : [];
+  });
+}
+
+/** The directives of a policy, each as its list of sources. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((parts) => parts[0])
+      .map(([name = '', ...sources]) => [name, sources]),
+  );
+}
+
+for (const path of builtPages()) {
+  test(`${path} runs only its own scripts`, async ({ page }) => {
+    const html = readFileSync(join(www, path), 'utf8');
+    await page.setContent(html.replace(/<script[^>]*src=[^>]*><\/script>/g, ''));
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content', { timeout: 1000 });
+    const csp = directives(policy ?? '');
+    expect(csp.get('script-src') ?? csp.get('default-src')).toEqual(["'self'"]);
+    expect(csp.get('object-src')).toEqual(["'none'"]);
+    expect(await page.locator('script:not([src])').count(), 'inline scripts').toBe(0);
+    const handlers = await page.evaluate(() =>
+      [...document.querySelectorAll('*')].flatMap((e) =>
+        [...e.attributes].filter((a) => a.name.startsWith('on')).map((a) => `${e.tagName} ${a.name}`),
+      ),
+    );
+    expect(handlers, 'inline event handlers').toEqual([]);
+    for (const link of await page.locator('a[target="_blank"]').all()) {
+      expect(await link.getAttribute('rel')).toMatch(/\bnoopener\b/);
+    }
+  });
+}
