@@ -1,7 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { type Action, keypad } from '../../public/assets/tools/Calculator/logic/keys.ts';
 import { keystrokes } from '../../public/assets/tools/Calculator/logic/keystrokes.ts';
-import { openApp, toolFrame } from './phone.ts';
+import { openApp, screenShown, toolFrame } from './phone.ts';
 
 const url = '/assets/tools/Calculator/toolcalc.html';
 
@@ -36,9 +36,7 @@ test.describe('scientific calculator', () => {
     await openApp(page);
     await page.getByRole('link', { name: /Calculator/ }).tap();
     const frame = toolFrame(page);
-    await expect(frame.locator('#shiftBtn')).toBeVisible();
-    // The screen slides in; a tap's place is taken from where the key is at that moment.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await screenShown(page, 'app-calculatormenu');
     await type(frame, '2sin(30');
     await expect(frame.locator('#result')).toHaveValue('2sin(30');
     await expect(frame.locator('#myPara')).toHaveValue('2 * Math.sin(Math.PI / 180 * 30');

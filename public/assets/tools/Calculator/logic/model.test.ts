@@ -156,6 +156,12 @@ describe('"="', () => {
     },
   );
 
+  it('closes 100,000 open parentheses and reads a 50,000-key expression', () => {
+    expect(type(`${'('.repeat(100_000)}2=`).display).toBe('2');
+    expect(type(`${'('.repeat(100_000)}=`).display).toBe('('.repeat(100_000));
+    expect(type(`${'12+'.repeat(16_666)}1=`).display).toBe('199993');
+  });
+
   it.each([
     ['0', '2×(3+=4=', '14'],
     ['0', '1÷0={AC}1÷Ans=', '0'],
