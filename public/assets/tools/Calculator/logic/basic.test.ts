@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { type BasicState, displayNumber, initialBasicState, invalidEntry, pressBasic } from './basic.ts';
+import { basicKeypad } from './basic-keys.ts';
+
+const keysByLabel = new Map(basicKeypad.flat().map((key) => [key.label + (key.raised ?? ''), key]));
+
+/** Presses keys by their labels from a display text; returns the display and the last message shown. */
+function tap(display: string, labels: readonly string[]): [string, string | null] {
+  let state: BasicState = { ...initialBasicState, display };
+  let shown: string | null = null;
+  for (const label of labels) {
+    const key = keysByLabel.get(label);
+    if (key === undefined) throw new Error(`no key ${label}`);
+    const { state: next, message } = pressBasic(state, key.action);
+    state = next;
+    shown = message ?? shown;
+  }
+  return [state.display, shown];
+}
+
+describe('basic calculator keys', () => {
+  it.each([
+    ['0', '7 + 8 =', '15', null],
+    ['0', '. 5 =', '0.5', null],
+    ['0', '0', '0', null],
+    ['0', '1 / 0 =', 'Infinity', null],
+    ['0', '1 / 0 = =', 'Infinity', invalidEntry],
+    ['0', 'π', '3.14159265359', null],
+    ['0', '2 π', '23.14159265359', null],
+    ['3.14159265359', 'sin', '-2.0682310711021444e-13', null],
+    ['-2.0682310711021444e-13', 'cos', '-2.0682310711021444e-13', invalidEntry],
+    ['12', '±', '-12', null],
+    ['12', '± ±', '12', null],
+    ['5+3', '± =', '-2', null],
+    ['0', '± 5 =', '-5', null],
+    ['0', '±', '-0', null],
+    ['30', 'sin', '-0.9880316240928618', null],
+    ['3+4', 'sin', 'NaN', null],
+    ['', 'sin', '0', null],
+    ['1', 'x^', '2.718281828459045', null],
+    ['0', 'ln', '-Infinity', null],
+    ['-4', '√', 'NaN', null],
+    ['16', '√', '4', null],
+    ['010', 'cos', '-0.8390715290764524', null],
+    ['+.5', 'x^', '1.6487212707001282', null],
+    ['5.', 'ln', '1.6094379124341003', null],
+    ['5%', 'sin', 'NaN', null],
+    ['3+4', 'x2', '49', null],
+    ['', '=', 'NaN', null],
+    ['', 'x2', 'NaN', null],
+    ['0', '5 + 0 1 0 =', '15', null],
+    ['0', '2 * * 3 =', '2**3', null],
+    ['0', '2 / / 3 =', '2//3', null],
+    ['(2)3', '=', '(2)3', null],
+    ['2(3)', '=', '2(3)', null],
+    ['(5', '=', '(5', null],
+    ['0', '7 % 3 =', '1', null],
+    ['-7', '% 3 =', '-1', null],
+    ['5.5', '% 2 =', '1.5', null],
+    ['5', '% =', '5%', null],
+    ['5--3', '=', '8', null],
+    ['0', '<--', '', null],
+    ['', '<--', '', null],
+    ['123', '<-- C', '0', null],
+    ['2e3', '=', '2e3', invalidEntry],
+    ['NaN', 'x2', 'NaN', invalidEntry],
+    ['Infinity', '<-- <-- <-- <-- <-- <-- <-- <--', '', null],
+  ])('%s, then %s, shows %s (message: %s)', (before, keys, after, message) => {
+    expect(tap(before, keys.split(' '))).toEqual([after, message]);
+  });
+
+  it('"%" keeps the display text it extends in val', () => {
+    const { state } = pressBasic({ display: '12', val: 0 }, { op: 'percent' });
+    expect(state).toEqual({ display: '12%', val: '12' });
+  });
+
+  it.each([
+    ['', 0],
+    ['010', 10],
+    ['-05', -5],
+    ['+3.5', 3.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-', Number.NaN],
+    ['.', Number.NaN],
+    ['+-1', Number.NaN],
+    ['1e3', Number.NaN],
+    [' 1', Number.NaN],
+  ])('the display %j holds the number %s', (display, number) => {
+    expect(displayNumber(display)).toBe(number);
+  });
+});

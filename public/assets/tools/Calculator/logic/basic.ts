@@ -1,0 +1,93 @@
+/** The basic calculator: one display text that the keys extend, evaluate or replace by a function of its number. */
+import { basicDialect, evaluate } from './evaluator.ts';
+
+export interface BasicState {
+  readonly display: string;
+  /** Set by "%" to the display text before it; nothing reads it. */
+  readonly val: number | string;
+}
+
+export const initialBasicState: BasicState = { display: '0', val: 0 };
+
+export const invalidEntry = 'invalid entry!';
+
+export const addChar = (s: BasicState, text: string): BasicState => ({
+  ...s,
+  display: s.display === '0' ? text : s.display + text,
+});
+
+export const clear = (s: BasicState): BasicState => ({ ...s, display: '0' });
+
+export const deleteChar = (s: BasicState): BasicState => ({ ...s, display: s.display.slice(0, -1) });
+
+export const changeSign = (s: BasicState): BasicState => ({
+  ...s,
+  display: s.display.startsWith('-') ? s.display.slice(1) : `-${s.display}`,
+});
+
+export const percent = (s: BasicState): BasicState => ({ display: `${s.display}%`, val: s.display });
+
+/** Whether every character may take part in an expression; results such as "1e-7" or "NaN" do not pass. */
+export const checkNum = (display: string): boolean => /^[0-9/*+\-.()%]*$/.test(display);
+
+/** The display read as an expression: empty is NaN, and an expression that cannot be read gives null. */
+function expressionValue(display: string): number | null {
+  if (display === '') return Number.NaN;
+  const result = evaluate(display, basicDialect);
+  return result.valid ? result.value : null;
+}
+
+export function compute(s: BasicState): BasicState {
+  const v = expressionValue(s.display);
+  return v === null ? s : { ...s, display: String(v) };
+}
+
+export function square(s: BasicState): BasicState {
+  const v = expressionValue(s.display);
+  return v === null ? s : { ...s, display: String(v * v) };
+}
+
+/** The number a display holds for the one-argument keys: a signed decimal ("010" is ten), 0 when empty, else NaN. */
+export function displayNumber(display: string): number {
+  if (display === '') return 0;
+  return /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/.test(display) ? Number(display) : Number.NaN;
+}
+
+const ofNumber =
+  (fn: (x: number) => number) =>
+  (s: BasicState): BasicState => ({ ...s, display: String(fn(displayNumber(s.display))) });
+
+// In radians, unlike the scientific calculator.
+export const sin = ofNumber(Math.sin);
+export const cos = ofNumber(Math.cos);
+export const tan = ofNumber(Math.tan);
+export const sqrt = ofNumber(Math.sqrt);
+export const ln = ofNumber(Math.log);
+export const exp = ofNumber(Math.exp);
+
+export type BasicAction =
+  | { readonly op: 'addChar'; readonly arg: string }
+  | { readonly op: 'clear' | 'deleteChar' | 'changeSign' | 'percent' }
+  | { readonly op: 'compute' | 'square' | 'sin' | 'cos' | 'tan' | 'sqrt' | 'ln' | 'exp' };
+
+const checked = { compute, square, sin, cos, tan, sqrt, ln, exp } as const;
+
+/** One key press. The keys that evaluate run the character check first; when it fails they show a message and stop. */
+export function pressBasic(s: BasicState, action: BasicAction): { state: BasicState; message: string | null } {
+  switch (action.op) {
+    case 'addChar':
+      return { state: addChar(s, action.arg), message: null };
+    case 'clear':
+      return { state: clear(s), message: null };
+    case 'deleteChar':
+      return { state: deleteChar(s), message: null };
+    case 'changeSign':
+      return { state: changeSign(s), message: null };
+    case 'percent':
+      return { state: percent(s), message: null };
+    default:
+      return checkNum(s.display)
+        ? { state: checked[action.op](s), message: null }
+        : { state: s, message: invalidEntry };
+  }
+}

@@ -1,0 +1,136 @@
+/** The scientific calculator's keys as data: what each appends, and the keypad that shows them. */
+
+/** What one key press appends to the display text and to the evaluation text. */
+export interface Entry {
+  readonly display: string;
+  readonly evaluation: string;
+  /** Whether the implicit-multiplication test runs before the entry is appended. */
+  readonly implicit: boolean;
+}
+
+export type Trig = 'sin' | 'cos' | 'tan';
+
+export const inverses = { sin: 'asin', cos: 'acos', tan: 'atan' } as const satisfies Record<Trig, string>;
+
+/** The entries of the keys that do not append their own label; digits, ".", "+", "-", "!", "^(" and ")" do. */
+export const entries = {
+  leftParen: { display: '(', evaluation: '(', implicit: true },
+  sqrt: { display: 'sqrt(', evaluation: 'Math.sqrt(', implicit: true },
+  log: { display: 'log(', evaluation: 'Math.log10(', implicit: true },
+  ln: { display: 'ln(', evaluation: 'Math.log(', implicit: true },
+  sin: { display: 'sin(', evaluation: 'Math.sin(Math.PI / 180 * ', implicit: true },
+  cos: { display: 'cos(', evaluation: 'Math.cos(Math.PI / 180 * ', implicit: true },
+  tan: { display: 'tan(', evaluation: 'Math.tan(Math.PI / 180 * ', implicit: true },
+  asin: { display: 'sin⁻¹(', evaluation: '180 / Math.PI * Math.asin(', implicit: true },
+  acos: { display: 'cos⁻¹(', evaluation: '180 / Math.PI * Math.acos(', implicit: true },
+  atan: { display: 'tan⁻¹(', evaluation: '180 / Math.PI * Math.atan(', implicit: true },
+  pi: { display: 'π', evaluation: 'Math.PI', implicit: true },
+  e: { display: 'e', evaluation: 'Math.E', implicit: true },
+  mult: { display: '×', evaluation: '*', implicit: false },
+  div: { display: '÷', evaluation: '/', implicit: false },
+} as const satisfies Record<string, Entry>;
+
+/** A key's operation with its fixed argument. Shift's argument follows the Shift state, so it is not fixed here. */
+export type Action =
+  | { readonly op: 'input'; readonly arg: string }
+  | { readonly op: 'leftParen' }
+  | { readonly op: 'sqrt' }
+  | { readonly op: 'log'; readonly arg: 0 | 1 }
+  | { readonly op: 'trigo'; readonly arg: Trig }
+  | { readonly op: 'trigo1'; readonly arg: Trig }
+  | { readonly op: 'piOrE'; readonly arg: 'pi' | 'e' }
+  | { readonly op: 'multOrDiv'; readonly arg: 'mult' | 'div' }
+  | { readonly op: 'ans' }
+  | { readonly op: 'shiftFn' }
+  | { readonly op: 'equal' }
+  | { readonly op: 'del' }
+  | { readonly op: 'ac' };
+
+/** What a key shows and does in one Shift state. */
+export interface Face {
+  readonly label: string;
+  /** Shown raised after the label (the "-1" of the inverse functions). */
+  readonly raised?: string;
+  /** The name a screen reader speaks. */
+  readonly name: string;
+  readonly action: Action;
+}
+
+export interface Key extends Face {
+  readonly id?: string;
+  /** The face while Shift is on, for the five keys that Shift swaps. */
+  readonly shifted?: Face;
+}
+
+const input = (label: string, name: string, arg = label): Key => ({ label, name, action: { op: 'input', arg } });
+const digit = (d: string): Key => ({ label: d, name: d, action: { op: 'input', arg: d } });
+
+/** Six rows of five, as they stand on the keypad. */
+export const keypad: readonly (readonly Key[])[] = [
+  [
+    { label: 'Shift', name: 'shift', id: 'shiftBtn', action: { op: 'shiftFn' } },
+    {
+      label: 'sin',
+      name: 'sine',
+      action: { op: 'trigo', arg: 'sin' },
+      shifted: { label: 'sin', raised: '-1', name: 'inverse sine', action: { op: 'trigo1', arg: 'sin' } },
+    },
+    {
+      label: 'cos',
+      name: 'cosine',
+      action: { op: 'trigo', arg: 'cos' },
+      shifted: { label: 'cos', raised: '-1', name: 'inverse cosine', action: { op: 'trigo1', arg: 'cos' } },
+    },
+    {
+      label: 'tan',
+      name: 'tangent',
+      action: { op: 'trigo', arg: 'tan' },
+      shifted: { label: 'tan', raised: '-1', name: 'inverse tangent', action: { op: 'trigo1', arg: 'tan' } },
+    },
+    input('!', 'factorial'),
+  ],
+  [
+    input('^', 'power', '^('),
+    { label: 'sqrt', name: 'square root', action: { op: 'sqrt' } },
+    { label: '(', name: 'open parenthesis', action: { op: 'leftParen' } },
+    input(')', 'close parenthesis'),
+    {
+      label: 'log',
+      name: 'logarithm',
+      action: { op: 'log', arg: 1 },
+      shifted: { label: 'ln', name: 'natural logarithm', action: { op: 'log', arg: 0 } },
+    },
+  ],
+  [
+    digit('7'),
+    digit('8'),
+    digit('9'),
+    { label: 'DEL', name: 'delete', action: { op: 'del' } },
+    { label: 'AC', name: 'all clear', action: { op: 'ac' } },
+  ],
+  [
+    digit('4'),
+    digit('5'),
+    digit('6'),
+    { label: '×', name: 'multiply', action: { op: 'multOrDiv', arg: 'mult' } },
+    { label: '÷', name: 'divide', action: { op: 'multOrDiv', arg: 'div' } },
+  ],
+  [digit('1'), digit('2'), digit('3'), input('+', 'plus'), input('-', 'minus')],
+  [
+    digit('0'),
+    input('.', 'point'),
+    {
+      label: 'π',
+      name: 'pi',
+      action: { op: 'piOrE', arg: 'pi' },
+      shifted: { label: 'e', name: 'e', action: { op: 'piOrE', arg: 'e' } },
+    },
+    { label: 'Ans', name: 'answer', action: { op: 'ans' } },
+    { label: '=', name: 'equals', action: { op: 'equal' } },
+  ],
+];
+
+/** The face a key shows in a Shift state. */
+export function faceOf(key: Key, shift: boolean): Face {
+  return shift && key.shifted ? key.shifted : key;
+}

@@ -1,0 +1,232 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { faceOf, keypad } from './keys.ts';
+import { keystrokes } from './keystrokes.ts';
+import { type CalcState, del, initialState, press } from './model.ts';
+
+const sin = 'Math.sin(Math.PI / 180 * ';
+
+/** Presses the keys that type `typed` ("=" is the equals key, "{DEL}", "{AC}", "{Shift}" the others). */
+function type(typed: string, from: CalcState = initialState): CalcState {
+  return keystrokes(typed).reduce(press, from);
+}
+
+const withAnswer = (answer: string): CalcState => ({ ...initialState, answer });
+
+describe('keys append their entries to both texts', () => {
+  it.each([
+    ['0', '2π', '2π', '2 * Math.PI'],
+    ['0', 'ππ', 'ππ', 'Math.PI * Math.PI'],
+    ['0', '(1)(2)', '(1)(2)', '(1) * (2)'],
+    ['0', '1+(', '1+(', '1+('],
+    ['0', 'sin((', 'sin((', `${sin}(`],
+    ['0', '2sin(', '2sin(', `2 * ${sin}`],
+    ['0', '2sin(30', '2sin(30', `2 * ${sin}30`],
+    ['0', 'e2', 'e2', 'Math.E2'],
+    ['0', 'esqrt(', 'esqrt(', 'Math.E * Math.sqrt('],
+    ['0', '(2)3', '(2)3', '(2)3'],
+    ['0', 'π3', 'π3', 'Math.PI3'],
+    ['0', '5.π', '5.π', '5.Math.PI'],
+    ['0', '2^(', '2^(', '2^('],
+    ['0', '3log(ln(', '3log(ln(', '3 * Math.log10(Math.log('],
+    ['0', '2×3÷4!', '2×3÷4!', '2*3/4!'],
+    ['0', '9cos⁻¹(tan⁻¹(', '9cos⁻¹(tan⁻¹(', '9 * 180 / Math.PI * Math.acos(180 / Math.PI * Math.atan('],
+    ['12', 'Ans5', 'Ans5', '125'],
+    ['12', 'AnsAns', 'AnsAns', '12 * 12'],
+    ['12', '3Ans', '3Ans', '3 * 12'],
+    ['-5', '3-Ans', '3-Ans', '3--5'],
+    ['NaN', 'AnsAns', 'AnsAns', 'NaNNaN'],
+    ['Infinity', 'Ans(', 'Ans(', 'Infinity('],
+  ])('with answer %s, %s gives %s / %s', (answer, typed, display, evaluation) => {
+    const state = type(typed, withAnswer(answer));
+    expect([state.display, state.evaluation, state.answer]).toEqual([display, evaluation, answer]);
+  });
+
+  it('continues from a shown result, "Error!" included', () => {
+    expect(type('5=2')).toMatchObject({ display: '52', evaluation: '52', answer: '5' });
+    expect(type('1÷0=1')).toMatchObject({ display: 'Error!1', evaluation: 'Infinity1', answer: 'Infinity' });
+  });
+
+  it('AC empties both texts and keeps the answer memory and Shift', () => {
+    const state = type('7=2+3{Shift}{AC}');
+    expect(state).toEqual({ display: '', evaluation: '', answer: '7', shift: true });
+    expect(type('Ans', state)).toMatchObject({ display: 'Ans', evaluation: '7' });
+  });
+});
+
+describe('Shift', () => {
+  /** What the keypad shows in a Shift state, as label and raised text. */
+  const labels = (shift: boolean) =>
+    keypad.flat().map((key) => {
+      const face = faceOf(key, shift);
+      return face.label + (face.raised ?? '');
+    });
+
+  it('swaps exactly the five labels and latches until pressed again', () => {
+    const on = type('{Shift}');
+    expect(on.shift).toBe(true);
+    const swapped = labels(true).filter((label, k) => label !== labels(false)[k]);
+    expect(swapped).toEqual(['sin-1', 'cos-1', 'tan-1', 'ln', 'e']);
+    const twice = type('{Shift}', on);
+    expect(twice.shift).toBe(false);
+  });
+
+  it('stays on through shifted keys, "=", DEL and AC', () => {
+    const shifted = keypad[0]?.[1];
+    if (shifted === undefined) throw new Error('no sine key');
+    let state = type('{Shift}');
+    state = press(state, faceOf(shifted, state.shift).action);
+    state = press(state, faceOf(shifted, state.shift).action);
+    expect(state).toMatchObject({
+      display: 'sin⁻¹(sin⁻¹(',
+      evaluation: '180 / Math.PI * Math.asin(180 / Math.PI * Math.asin(',
+      shift: true,
+    });
+    expect(type('0.5=1{DEL}{AC}', state).shift).toBe(true);
+  });
+});
+
+describe('"="', () => {
+  // Each row: the keys typed before "=", then the display after it; "NaN" etc. after "Error!" are the
+  // evaluation text and answer memory. A row without them expects every other text to follow the display.
+  it.each([
+    ['sin(30)', '0.49999999999999994'],
+    ['cos(60)', '0.5000000000000001'],
+    ['tan(45)', '0.9999999999999999'],
+    ['sin(180)', '1.2246467991473532e-16'],
+    ['tan(90)', '16331239353195370'],
+    ['sin⁻¹(0.5)', '30.000000000000004'],
+    ['cos⁻¹(0.5)', '60.00000000000001'],
+    ['tan⁻¹(1)', '45'],
+    ['cos⁻¹(-1)', '180'],
+    ['sin(30+60)', '1'],
+    ['1÷sin⁻¹(0.5)', '0.033333333333333326'],
+    ['2sin(30)', '0.9999999999999999'],
+    ['2sin(30', '0.9999999999999999'],
+    ['2π', '6.283185307179586'],
+    ['log(100)', '2'],
+    ['ln(e)', '1'],
+    ['sqrt(2)', '1.4142135623730951'],
+    ['0.1+0.2', '0.30000000000000004'],
+    ['2^(3)', '8'],
+    ['(1+2)^(3)', '27'],
+    ['1+2^(3)', '9'],
+    ['2^(0.5)', '1.4142135623730951'],
+    ['2^(-1)', '0.5'],
+    ['sin(30)^(2)', '0.24999999999999994'],
+    ['5!^(2)', '14400'],
+    ['2π^(2)', '19.739208802178716'],
+    ['2^(3^(2))', '512'],
+    ['2^(2)^(3)', '256'],
+    ['2^(3', '8'],
+    ['((2', '2'],
+    ['5!', '120'],
+    ['3!+4!', '30'],
+    ['0!', '1'],
+    ['010!', '3628800'],
+    ['170!', '7.257415615307994e+306'],
+    ['010', '10'],
+    ['00.5', '0.5'],
+    ['-0', '0'],
+    ['0×-1', '0'],
+    ['5--3', '8'],
+    ['5++3', '8'],
+    [`1${'0'.repeat(21)}`, '1e+21'],
+    ['171!', 'Error!', 'Infinity'],
+    ['2.5!', 'Error!', 'NaN'],
+    ['π3', 'Error!', 'NaN'],
+    ['e2', 'Error!', 'NaN'],
+    ['sqrt()', 'Error!', 'NaN'],
+    ['log()', 'Error!', 'NaN'],
+    ['ln()', 'Error!', 'NaN'],
+    ['sin⁻¹()', 'Error!', 'NaN'],
+    ['1÷0', 'Error!', 'Infinity'],
+    ['0÷0', 'Error!', 'NaN'],
+    ['log(0)', 'Error!', '-Infinity'],
+    ['1÷0=+1', 'Error!', 'Infinity'],
+  ])('%s then "=" shows %s', (typed, display, memory = display) => {
+    expect(type(`${typed}=`)).toEqual({ display, evaluation: memory, answer: memory, shift: false });
+  });
+
+  it.each(['(2)3', '(3)!', '!5', '5!!', '.5!', '2××3', '2÷÷3', '5×', 'sin()', 'π3.5', '2×(3+', '1÷0=1', ''])(
+    '%s then "=" changes nothing',
+    (typed) => {
+      const before = type(typed);
+      expect(type('=', before)).toEqual(before);
+    },
+  );
+
+  it('closes 100,000 open parentheses and reads a 50,000-key expression', () => {
+    expect(type(`${'('.repeat(100_000)}2=`).display).toBe('2');
+    expect(type(`${'('.repeat(100_000)}=`).display).toBe('('.repeat(100_000));
+    expect(type(`${'12+'.repeat(16_666)}1=`).display).toBe('199993');
+  });
+
+  it.each([
+    ['0', '2×(3+=4=', '14'],
+    ['0', '1÷0={AC}1÷Ans=', '0'],
+    ['Infinity', '1^(Ans=', 'Error!'],
+    ['12', 'Ans5=', '125'],
+    ['1e+21', 'Ans5=', '1e+215'],
+    ['-5', '3-Ans=', '8'],
+    ['0', '0.1+0.2==', '0.30000000000000004'],
+  ])('with answer %s, %s shows %s', (answer, typed, display) => {
+    expect(type(typed, withAnswer(answer)).display).toBe(display);
+  });
+});
+
+describe('DEL', () => {
+  it.each([
+    ['0', '2sin(', `2 * ${sin}`, '2', '2'],
+    ['0', 'πsin(', `Math.PI * ${sin}`, 'π', 'Math.PI'],
+    ['0', 'π', 'Math.PI', '', ''],
+    ['0', '2(', '2 * (', '2', '2'],
+    ['0', '(2)(', '(2) * (', '(2)', '(2)'],
+    ['0', 'sin((', `${sin}(`, 'sin(', sin],
+    ['0', 'sin(3', `${sin}3`, 'sin(', sin],
+    ['0', 'esqrt(', 'Math.E * Math.sqrt(', 'e', 'Math.E'],
+    ['0', '2e', '2 * Math.E', '2', '2'],
+    ['0', '5sin⁻¹(', '5 * 180 / Math.PI * Math.asin(', '5', '5'],
+    ['0', 'cos⁻¹(', '180 / Math.PI * Math.acos(', '', ''],
+    ['0', '1tan⁻¹(', '1 * 180 / Math.PI * Math.atan(', '1', '1'],
+    ['0', 'log(', 'Math.log10(', '', ''],
+    ['0', '4ln(', '4 * Math.log(', '4', '4'],
+    ['0', '2^(', '2^(', '2^', '2^'],
+    ['0', '2^', '2^', '2', '2'],
+    ['0', '12.5', '12.5', '12.', '12.'],
+    ['0', 'π3', 'Math.PI3', 'π', 'Math.PI'],
+    ['0', '', '', '', ''],
+    ['12', '3Ans', '3 * 12', '3', '3'],
+    ['12', 'AnsAns', '12 * 12', 'Ans', '12'],
+    ['12', 'Ans5', '125', 'Ans', '12'],
+    ['12', 'sin(Ans', `${sin}12`, 'sin(', sin],
+    ['12', 'sin(π', `${sin}Math.PI`, 'sin(', sin],
+    ['1e+21', '2Ans', '2 * 1e+21', '2', '2'],
+    ['Infinity', 'Error!', 'Infinity', '', ''],
+    ['Infinity', 'Error!+', 'Infinity+', 'Error!', 'Infinity'],
+    ['NaN', 'Error!Ans', 'NaNNaN', 'Error!', 'NaN'],
+  ])('with answer %s, %s / %s leaves %s / %s', (answer, display, evaluation, displayAfter, evaluationAfter) => {
+    const after = del({ display, evaluation, answer, shift: false });
+    expect(after).toEqual({ display: displayAfter, evaluation: evaluationAfter, answer, shift: false });
+  });
+
+  it('takes back every appending key, one press each, implicit multiplication included', () => {
+    // Every key but "^" (its entry goes in two presses), "=", DEL and AC; Shift appends nothing.
+    const keys = keypad.flat().filter((key) => !['^', '=', 'DEL', 'AC'].includes(key.label));
+    const answers = fc.constantFrom('0', '12', '-5', '0.30000000000000004', '1e+21', '1.5e-7', 'NaN', '-Infinity');
+    fc.assert(
+      fc.property(answers, fc.array(fc.constantFrom(...keys), { maxLength: 40 }), (answer, presses) => {
+        let state = withAnswer(answer);
+        let appended = 0;
+        for (const key of presses) {
+          const { action } = faceOf(key, state.shift);
+          state = press(state, action);
+          if (action.op !== 'shiftFn') appended++;
+        }
+        for (let k = 0; k < appended; k++) state = del(state);
+        expect([state.display, state.evaluation]).toEqual(['', '']);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});

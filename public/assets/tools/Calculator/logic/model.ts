@@ -1,0 +1,135 @@
+/** The scientific calculator's state and the operations of its keys, as pure functions over the state. */
+import { evaluate } from './evaluator.ts';
+import { type Action, type Entry, entries, inverses, type Trig } from './keys.ts';
+
+export interface CalcState {
+  /** What the display shows, in calculator notation. */
+  readonly display: string;
+  /** The same input in the evaluator's notation; never shown. */
+  readonly evaluation: string;
+  /** The last result's number text. */
+  readonly answer: string;
+  readonly shift: boolean;
+}
+
+export const initialState: CalcState = { display: '', evaluation: '', answer: '0', shift: false };
+
+const implicitMultiplication = ' * ';
+
+/** An evaluation text ending in a number, a ")", "Math.PI" or "Math.E" gets a " * " before a key that starts an operand. */
+function needsImplicit(evaluation: string): boolean {
+  const last = evaluation.charCodeAt(evaluation.length - 1);
+  return (last >= 48 && last <= 57) || last === 41 /* ) */ || last === 73 /* I */ || last === 69 /* E */;
+}
+
+function append(s: CalcState, entry: Entry): CalcState {
+  const star = entry.implicit && needsImplicit(s.evaluation) ? implicitMultiplication : '';
+  return { ...s, display: s.display + entry.display, evaluation: s.evaluation + star + entry.evaluation };
+}
+
+export const input = (s: CalcState, text: string): CalcState =>
+  append(s, { display: text, evaluation: text, implicit: false });
+export const leftParen = (s: CalcState): CalcState => append(s, entries.leftParen);
+export const sqrt = (s: CalcState): CalcState => append(s, entries.sqrt);
+export const log = (s: CalcState, base: 0 | 1): CalcState => append(s, base === 1 ? entries.log : entries.ln);
+export const trigo = (s: CalcState, fn: Trig): CalcState => append(s, entries[fn]);
+export const trigo1 = (s: CalcState, fn: Trig): CalcState => append(s, entries[inverses[fn]]);
+export const piOrE = (s: CalcState, c: 'pi' | 'e'): CalcState => append(s, entries[c]);
+export const multOrDiv = (s: CalcState, op: 'mult' | 'div'): CalcState => append(s, entries[op]);
+export const ans = (s: CalcState): CalcState => append(s, { display: 'Ans', evaluation: s.answer, implicit: true });
+export const shiftFn = (s: CalcState, on: 0 | 1): CalcState => ({ ...s, shift: on === 1 });
+
+/** How many ")" the display text lacks; every "(" counts, those of "sin(" and "^(" included. */
+function missingClosers(display: string): number {
+  let depth = 0;
+  for (let i = 0; i < display.length; i++) {
+    const c = display.charCodeAt(i);
+    if (c === 40) depth++;
+    else if (c === 41) depth--;
+  }
+  return Math.max(0, depth);
+}
+
+/** "=": closes what the display leaves open, evaluates, and writes the number text into all three texts. */
+export function equal(s: CalcState): CalcState {
+  if (s.evaluation === '') return s;
+  const result = evaluate(s.evaluation + ')'.repeat(missingClosers(s.display)));
+  if (!result.valid) return s;
+  const text = String(result.value);
+  return { ...s, display: Number.isFinite(result.value) ? text : 'Error!', evaluation: text, answer: text };
+}
+
+export const ac = (s: CalcState): CalcState => ({ ...s, display: '', evaluation: '' });
+
+/** The entry that the last two characters of the evaluation text identify: [display length, evaluation length]. */
+const entryEnds: Readonly<Record<string, readonly [number, number]>> = {
+  '* ': [4, 25], // sin, cos, tan
+  'n(': [6, 26], // inverse sin, inverse tan
+  's(': [6, 26], // inverse cos
+  '0(': [4, 11], // log
+  'g(': [3, 9], // ln
+  't(': [5, 10], // sqrt
+  PI: [1, 7],
+  '.E': [1, 6],
+};
+
+const trigOpenerEnd = 'Math.PI / 180 * ';
+
+function dropEnd(text: string, count: number): string {
+  return text.slice(0, Math.max(0, text.length - count));
+}
+
+/** DEL: takes the last entry back from both texts, recognised from their ends alone. */
+export function del(s: CalcState): CalcState {
+  let display: string;
+  let evaluation: string;
+  if (s.display.endsWith('Ans')) {
+    display = dropEnd(s.display, 3);
+    evaluation = dropEnd(s.evaluation, s.answer.length);
+  } else if (s.display === 'Error!') {
+    return ac(s);
+  } else {
+    const [fromDisplay, fromEvaluation] = entryEnds[s.evaluation.slice(-2)] ?? [1, 1];
+    display = dropEnd(s.display, fromDisplay);
+    evaluation = dropEnd(s.evaluation, fromEvaluation);
+  }
+  // A " * " left at the end was put there by the removed entry's key, unless it closes a sine, cosine or tangent opener.
+  if (evaluation.endsWith(implicitMultiplication) && !evaluation.endsWith(trigOpenerEnd)) {
+    evaluation = dropEnd(evaluation, implicitMultiplication.length);
+  }
+  return { ...s, display, evaluation };
+}
+
+/** One key press: the key's operation with its argument. */
+export function press(s: CalcState, action: Action): CalcState {
+  switch (action.op) {
+    case 'input':
+      return input(s, action.arg);
+    case 'leftParen':
+      return leftParen(s);
+    case 'sqrt':
+      return sqrt(s);
+    case 'log':
+      return log(s, action.arg);
+    case 'trigo':
+      return trigo(s, action.arg);
+    case 'trigo1':
+      return trigo1(s, action.arg);
+    case 'piOrE':
+      return piOrE(s, action.arg);
+    case 'multOrDiv':
+      return multOrDiv(s, action.arg);
+    case 'ans':
+      return ans(s);
+    case 'shiftFn':
+      return shiftFn(s, s.shift ? 0 : 1);
+    case 'equal':
+      return equal(s);
+    case 'del':
+      return del(s);
+    case 'ac':
+      return ac(s);
+  }
+}
+
+export { factorial } from './evaluator.ts';

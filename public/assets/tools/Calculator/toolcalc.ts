@@ -1,0 +1,69 @@
+// Page wiring of the scientific calculator: builds the keypad from its table, hands each tap to the
+// key model and writes the model's texts back into the page.
+import { type Face, faceOf, keypad } from './logic/keys.ts';
+import { type CalcState, initialState, press } from './logic/model.ts';
+
+function byId<T extends HTMLElement>(id: string): T {
+  const element = document.getElementById(id);
+  if (element === null) throw new Error(`the page lacks #${id}`);
+  return element as T;
+}
+
+const pad = byId<HTMLElement>('keypad');
+const result = byId<HTMLInputElement>('result');
+const myPara = byId<HTMLInputElement>('myPara');
+const myAns = byId<HTMLInputElement>('myAns');
+
+const keys = keypad.flat();
+
+function showFace(button: HTMLButtonElement, face: Face): void {
+  if (face.raised === undefined) {
+    button.replaceChildren(face.label);
+  } else {
+    const raised = document.createElement('sup');
+    raised.textContent = face.raised;
+    button.replaceChildren(face.label, raised);
+  }
+  button.setAttribute('aria-label', face.name);
+}
+
+const buttons = keys.map((key, index) => {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'key';
+  button.dataset.key = String(index);
+  if (key.id !== undefined) button.id = key.id;
+  showFace(button, key);
+  return button;
+});
+pad.append(...buttons);
+
+const shiftButton = byId<HTMLButtonElement>('shiftBtn');
+shiftButton.setAttribute('aria-pressed', 'false');
+
+let state: CalcState = initialState;
+
+function render(before: CalcState): void {
+  if (state.display !== before.display) {
+    result.value = state.display;
+    // Keep the end of a long expression in view: it is where the next key appends.
+    result.scrollLeft = result.scrollWidth;
+  }
+  myPara.value = state.evaluation;
+  myAns.value = state.answer;
+  if (state.shift !== before.shift) {
+    shiftButton.setAttribute('aria-pressed', String(state.shift));
+    keys.forEach((key, index) => {
+      if (key.shifted) showFace(buttons[index] as HTMLButtonElement, faceOf(key, state.shift));
+    });
+  }
+}
+
+pad.addEventListener('click', (event) => {
+  const button = (event.target as Element).closest<HTMLButtonElement>('button[data-key]');
+  const key = button ? keys[Number(button.dataset.key)] : undefined;
+  if (key === undefined) return;
+  const before = state;
+  state = press(state, faceOf(key, state.shift).action);
+  render(before);
+});
