@@ -1,0 +1,102 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { elements } from '../data/elements.ts';
+import { Compound } from './Compound.ts';
+import { Utility } from './Utility.ts';
+
+const water = () => new Compound({ H: 2, O: 1 });
+const state = (c: Compound) => ({ elements: { ...c.elements }, list: [...c.elementsList] });
+
+describe('Compound', () => {
+  it('removing the last atom deletes the entry; adding it again puts it at the end', () => {
+    const c = water();
+    expect([c.remove('H'), c.remove('H')]).toEqual([true, true]);
+    expect(state(c)).toEqual({ elements: { O: 1 }, list: ['O'] });
+    c.add('H');
+    expect(state(c)).toEqual({ elements: { O: 1, H: 1 }, list: ['O', 'H'] });
+    expect(c.toHTML()).toBe('OH');
+  });
+
+  it('removes more than it holds by deleting the entry, and then reports false', () => {
+    const c = new Compound({ H: 3, O: 1 });
+    expect(c.remove('H', 5)).toBe(true);
+    expect(state(c)).toEqual({ elements: { O: 1 }, list: ['O'] });
+    expect(c.remove('H')).toBe(false);
+  });
+
+  it('keeps the other symbols in order when one in the middle leaves', () => {
+    const c = new Compound({ C: 1, H: 1, O: 1 });
+    c.remove('H');
+    expect(c.elementsList).toEqual(['C', 'O']);
+    expect(Object.keys(c.elements)).toEqual(['C', 'O']);
+  });
+
+  it.each([
+    ['add', 'Xx'],
+    ['add', 'h'],
+    ['add', 'constructor'],
+    ['remove', 'Na'],
+    ['remove', 'Xx'],
+    ['remove', '__proto__'],
+  ] as const)('%s(%s) gives false and changes nothing', (operation, symbol) => {
+    const c = water();
+    expect(c[operation](symbol)).toBe(false);
+    expect(state(c)).toEqual(state(water()));
+  });
+
+  it('counts 0 or none as one atom, and refuses a negative count that would break the counts', () => {
+    const c = new Compound();
+    expect(c.add('H', 0)).toBe(true);
+    expect(c.add('H')).toBe(true);
+    c.add('O', 3);
+    expect(c.elements).toEqual({ H: 2, O: 3 });
+    expect(c.remove('O', 0)).toBe(true);
+    expect(c.elements).toEqual({ H: 2, O: 2 });
+    expect([c.add('H', -5), c.remove('H', -5)]).toEqual([false, false]);
+    expect(c.elements).toEqual({ H: 2, O: 2 });
+  });
+
+  it('builds from a counts map in its order, entering 0 as 1 and dropping unknown symbols', () => {
+    const c = new Compound({ O: 0, Xx: 4, H: 2 });
+    expect(state(c)).toEqual({ elements: { O: 1, H: 2 }, list: ['O', 'H'] });
+  });
+
+  it('is empty when new or cleared', () => {
+    const c = water();
+    c.clear();
+    for (const empty of [new Compound(), c]) {
+      expect([empty.getMass(), empty.getPercentages(), empty.toHTML(), empty.elementsList]).toEqual([0, [], '', []]);
+    }
+  });
+
+  it('sums count times mass in entry order, and gives each share as a fraction', () => {
+    const c = water();
+    expect(c.getMass()).toBe(0 + 2 * 1.008 + 15.999);
+    const shares = c.getPercentages();
+    expect(shares.map((s) => s.element)).toEqual(['H', 'O']);
+    expect(shares[0]?.percentage).toBeCloseTo(2.016 / 18.015, 15);
+    expect(shares.reduce((sum, s) => sum + s.percentage, 0)).toBeCloseTo(1, 12);
+    expect(new Compound({ Co: 1 }).getPercentages()).toEqual([{ element: 'Co', percentage: 1 }]);
+  });
+
+  it('writes counts above 1 between sub markers', () => {
+    expect(new Compound({ C: 6, H: 12, O: 1 }).toHTML()).toBe('C<sub>6</sub>H<sub>12</sub>O');
+    // String(1e30) would be "1e+30", which reads back as H 1.
+    expect(new Compound({ H: 1e30 }).toHTML()).toBe(`H<sub>1${'0'.repeat(30)}</sub>`);
+  });
+
+  it('writes a formula that reads back into the same counts in the same order', () => {
+    const symbol = fc.constantFrom(...Object.keys(elements));
+    const count = fc.oneof(fc.integer({ min: 1, max: 1000 }), fc.constantFrom(2 ** 53 + 2, 1e25, 1e300));
+    fc.assert(
+      fc.property(fc.array(fc.tuple(symbol, count), { maxLength: 12 }), (entries) => {
+        const c = new Compound();
+        for (const [s, n] of entries) c.add(s, n);
+        const read = Utility.stringToElementList(c.toHTML().replaceAll('<sub>', '').replaceAll('</sub>', ''));
+        if (!Number.isFinite(c.getMass())) return;
+        expect(read).toEqual(c.elements);
+        expect(Object.keys(read ?? {})).toEqual(c.elementsList);
+      }),
+    );
+  });
+});

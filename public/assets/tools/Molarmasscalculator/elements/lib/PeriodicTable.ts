@@ -1,0 +1,40 @@
+import { type ElementRecord, elements } from '../data/elements.ts';
+
+const records: readonly ElementRecord[] = Object.values(elements);
+
+/**
+ * A text matches only the identical field text; a number matches a field whose text reads as that
+ * number, an empty field reading as 0.
+ */
+function looselyEqual(field: string, value: number | string): boolean {
+  return typeof value === 'string' ? field === value : Number(field) === value;
+}
+
+function allWhere(field: 'group' | 'period' | 'type', value: number | string): ElementRecord[] | undefined {
+  const found = records.filter((record) => looselyEqual(record[field], value));
+  return found.length > 0 ? found : undefined;
+}
+
+/** Read-only lookups on the element table. Absence is reported as undefined, never as an error. */
+export class PeriodicTable {
+  static getElement(symbol: string): ElementRecord | undefined {
+    // Own keys only: "constructor" or "__proto__" must not find anything.
+    return Object.hasOwn(elements, symbol) ? elements[symbol] : undefined;
+  }
+
+  static getAtomic(number: number | string): ElementRecord | undefined {
+    return records.find((record) => looselyEqual(record.number, number));
+  }
+
+  static getGroup(group: number | string): ElementRecord[] | undefined {
+    return allWhere('group', group);
+  }
+
+  static getPeriod(period: number | string): ElementRecord[] | undefined {
+    return allWhere('period', period);
+  }
+
+  static getType(type: number | string): ElementRecord[] | undefined {
+    return allWhere('type', type);
+  }
+}
