@@ -16,6 +16,7 @@ function allWhere(field: 'group' | 'period' | 'type', value: number | string): E
 }
 
 /** Read-only lookups on the element table. Absence is reported as undefined, never as an error. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the element library's interface is a class of static lookups.
 export class PeriodicTable {
   static getElement(symbol: string): ElementRecord | undefined {
     // Own keys only: "constructor" or "__proto__" must not find anything.

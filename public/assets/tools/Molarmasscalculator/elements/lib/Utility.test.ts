@@ -169,7 +169,9 @@ describe('stringToElementList: reading rules', () => {
           .join('·');
         const expected: Record<string, number> = {};
         tally(first, 1, expected);
-        hydrates.forEach((parts, i) => tally(parts, coefficients[i] ?? 1, expected));
+        hydrates.forEach((parts, i) => {
+          tally(parts, coefficients[i] ?? 1, expected);
+        });
         expect(read(text)).toEqual(expected);
       }),
       { numRuns: 500 },

@@ -73,6 +73,7 @@ function tokenize(text: string): Token[] | undefined {
   return open.length === 0 ? tokens : undefined;
 }
 
+// biome-ignore lint/complexity/noStaticOnlyClass: the element library's interface is a class with one static reader.
 export class Utility {
   /**
    * Reads a formula into element counts, in the order the symbols first occur. A group in brackets
