@@ -1,0 +1,125 @@
+import type { TargetedEvent } from 'preact';
+import { Component } from 'preact';
+import { PeriodicTable } from '../../../elements/lib/PeriodicTable.ts';
+import { cellMass } from '../format.ts';
+
+export interface ElementProps {
+  element: string;
+  /** Adds one atom. */
+  onClick: (symbol: string) => void;
+  /** Removes one atom. */
+  onRightClick: (symbol: string) => void;
+  /** The compound's symbols; the cell is greyed out when they are some and not its own. */
+  activeElements: readonly string[];
+}
+
+/**
+ * - rest: no press in progress.
+ * - pressed: a press started and the hold timer is pending; its end adds one atom.
+ * - removing: the hold timer fired and the repeat timer removes an atom every 300 ms; its end adds nothing.
+ */
+export type CellPhase = 'rest' | 'pressed' | 'removing';
+
+export interface ElementState {
+  phase: CellPhase;
+}
+
+export const HOLD_MS = 500;
+export const REPEAT_MS = 300;
+
+/** Screen readers say the name, so it starts with a capital. */
+const spokenName = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** One element of the keypad: a tap adds an atom, a press held for 500 ms removes atoms. */
+export class Element extends Component<ElementProps, ElementState> {
+  override state: ElementState = { phase: 'rest' };
+  // The phase is also kept here so that events arriving before the next redraw see it at once.
+  private phase: CellPhase = 'rest';
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+  private interval: ReturnType<typeof setInterval> | undefined;
+
+  override componentWillUnmount() {
+    this.cancelTimers();
+  }
+
+  private setPhase(phase: CellPhase) {
+    this.phase = phase;
+    this.setState({ phase });
+  }
+
+  private cancelTimers() {
+    clearTimeout(this.timeout);
+    clearInterval(this.interval);
+    this.timeout = undefined;
+    this.interval = undefined;
+  }
+
+  private readonly removeOne = () => this.props.onRightClick(this.props.element);
+
+  private readonly onHold = () => {
+    this.timeout = undefined;
+    this.removeOne();
+    this.interval = setInterval(this.removeOne, REPEAT_MS);
+    this.setPhase('removing');
+  };
+
+  /** A second press on a cell already pressed starts its hold afresh, so one cell never runs two. */
+  readonly onTouchStart = () => {
+    this.cancelTimers();
+    this.timeout = setTimeout(this.onHold, HOLD_MS);
+    this.setPhase('pressed');
+  };
+
+  /** Consumed, so that a touch is not followed by an emulated mouse press that would add a second atom. */
+  readonly onTouchEnd = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    this.cancelTimers();
+    const adds = this.phase === 'pressed';
+    this.setPhase('rest');
+    if (adds) this.props.onClick(this.props.element);
+  };
+
+  /** Leaving the cell, moving a touch or a touch the system cancels ends the press without adding. */
+  readonly onMouseLeave = () => {
+    this.cancelTimers();
+    this.setPhase('rest');
+  };
+
+  /** Keyboards and assistive technology activate a button without a pointer press (a click of detail 0). */
+  private readonly onActivate = (event: TargetedEvent<HTMLButtonElement, MouseEvent>) => {
+    if (event.detail === 0) this.props.onClick(this.props.element);
+  };
+
+  private readonly onContextMenu = (event: Event) => event.preventDefault();
+
+  override render() {
+    const { element, activeElements } = this.props;
+    const record = PeriodicTable.getElement(element);
+    if (!record) return null;
+    const mass = cellMass(record.mass);
+    const greyed = activeElements.length > 0 && !activeElements.includes(element);
+    const phase = this.state.phase === 'rest' ? '' : ` ${this.state.phase}`;
+    return (
+      <button
+        type="button"
+        class={`element type-${record.type}${greyed ? ' grayscale' : ''}${phase}`}
+        data-symbol={element}
+        aria-label={`${spokenName(record.name)}, ${mass}`}
+        onMouseDown={this.onTouchStart}
+        onTouchStart={this.onTouchStart}
+        onMouseUp={this.onTouchEnd}
+        onTouchEnd={this.onTouchEnd}
+        onMouseLeave={this.onMouseLeave}
+        onTouchMove={this.onMouseLeave}
+        onTouchCancel={this.onMouseLeave}
+        onClick={this.onActivate}
+        onContextMenu={this.onContextMenu}
+      >
+        <span class="number">{record.number}</span>
+        <span class={record.symbol.length > 2 ? 'symbol long' : 'symbol'}>{record.symbol}</span>
+        <span class="mass">{mass}</span>
+      </button>
+    );
+  }
+}

@@ -1,0 +1,29 @@
+import { Component } from 'preact';
+import { table_schema } from '../data/table_schema.ts';
+import { Row } from './Row.tsx';
+
+export interface TableProps {
+  onElementClick: (symbol: string) => void;
+  onElementRightClick: (symbol: string) => void;
+  activeElements: readonly string[];
+}
+
+/** The keypad: the periodic table, one row of cells per layout row. */
+export class Table extends Component<TableProps> {
+  override render() {
+    const { onElementClick, onElementRightClick, activeElements } = this.props;
+    return (
+      <section class="periodic-table" aria-label="Periodic table">
+        {table_schema.map((row, index) => (
+          <Row
+            key={index}
+            row={row}
+            onElementClick={onElementClick}
+            onElementRightClick={onElementRightClick}
+            activeElements={activeElements}
+          />
+        ))}
+      </section>
+    );
+  }
+}
