@@ -1,79 +1,105 @@
 import type { Counts } from './Compound.ts';
 import { PeriodicTable } from './PeriodicTable.ts';
 
-/** The pieces of a formula that carry meaning; every other character is skipped. */
-type Token =
-  | { kind: 'element'; symbol: string; count: number }
-  /** `multiplier` is the number behind the matching closing bracket, known once that is reached. */
-  | { kind: 'open'; multiplier: number }
-  | { kind: 'close' }
-  /** A hydrate dot; `coefficient` multiplies the part that follows it. */
-  | { kind: 'dot'; coefficient: number };
+/** The kinds of piece that carry meaning in a formula; every other character is skipped. */
+const ELEMENT = 0;
+const OPEN = 1;
+const CLOSE = 2;
+const DOT = 3;
+type Kind = typeof ELEMENT | typeof OPEN | typeof CLOSE | typeof DOT;
 
-type OpenToken = Extract<Token, { kind: 'open' }>;
-
-const hydrateDots = new Set(['·', '.', '*']);
+/** Where the scan stands and what it read last; one object reused for the whole text. */
+interface Cursor {
+  at: number;
+  kind: Kind;
+  /** The symbol of an element, or the bracket of an opening or closing one. */
+  text: string;
+  /** The count behind a symbol, the multiplier behind a closing bracket, or the coefficient after a dot. */
+  value: number;
+}
 
 const isUpper = (code: number) => code >= 65 && code <= 90;
 const isLower = (code: number) => code >= 97 && code <= 122;
 const isDigit = (code: number) => code >= 48 && code <= 57;
 
-function skipDigits(text: string, from: number): number {
-  let end = from;
-  while (end < text.length && isDigit(text.charCodeAt(end))) end += 1;
-  return end;
+const closerOf = (bracket: string) => (bracket === '(' ? ')' : ']');
+
+/** Reads the digits from `cursor.at` into `cursor.value` (1 when there are none) and moves past them. */
+function readNumber(text: string, cursor: Cursor) {
+  const start = cursor.at;
+  let value = 0;
+  while (cursor.at < text.length && isDigit(text.charCodeAt(cursor.at))) {
+    value = value * 10 + (text.charCodeAt(cursor.at) - 48);
+    cursor.at += 1;
+  }
+  const length = cursor.at - start;
+  // Up to 15 digits the sum above is exact; beyond, Number() rounds the whole run once, as a double should.
+  cursor.value = length === 0 ? 1 : length <= 15 ? value : Number(text.slice(start, cursor.at));
 }
 
-/** The number written from `start` to `end`, or 1 when there are no digits there. */
-function numberBetween(text: string, start: number, end: number): number {
-  return end > start ? Number(text.slice(start, end)) : 1;
-}
-
-/**
- * Splits the text into tokens and links each opening bracket to the number behind its closing one.
- * Gives undefined for an unknown symbol or for brackets that do not pair up.
- */
-function tokenize(text: string): Token[] | undefined {
-  const tokens: Token[] = [];
-  const open: { token: OpenToken; closer: string }[] = [];
-  let at = 0;
-  while (at < text.length) {
-    const char = text.charAt(at);
-    const code = text.charCodeAt(at);
+/** Moves the cursor to the next meaningful piece and describes it; false at the end of the text. */
+function next(text: string, cursor: Cursor): boolean {
+  while (cursor.at < text.length) {
+    const code = text.charCodeAt(cursor.at);
+    const char = text.charAt(cursor.at);
     if (isUpper(code)) {
-      let end = at + 1;
-      while (end < text.length && isLower(text.charCodeAt(end))) end += 1;
-      const symbol = text.slice(at, end);
-      if (!PeriodicTable.getElement(symbol)) return undefined;
-      const digitsEnd = skipDigits(text, end);
-      tokens.push({ kind: 'element', symbol, count: numberBetween(text, end, digitsEnd) });
-      at = digitsEnd;
-    } else if (char === '(' || char === '[') {
-      const token: OpenToken = { kind: 'open', multiplier: 1 };
-      tokens.push(token);
-      open.push({ token, closer: char === '(' ? ')' : ']' });
-      at += 1;
-    } else if (char === ')' || char === ']') {
-      const group = open.pop();
-      if (!group || group.closer !== char) return undefined;
-      const digitsEnd = skipDigits(text, at + 1);
-      group.token.multiplier = numberBetween(text, at + 1, digitsEnd);
-      tokens.push({ kind: 'close' });
-      at = digitsEnd;
-    } else if (hydrateDots.has(char)) {
-      let start = at + 1;
-      while (text.charAt(start) === ' ') start += 1;
-      const digitsEnd = skipDigits(text, start);
-      tokens.push({ kind: 'dot', coefficient: numberBetween(text, start, digitsEnd) });
-      at = digitsEnd;
-    } else {
-      at += 1;
+      const start = cursor.at;
+      cursor.at += 1;
+      while (cursor.at < text.length && isLower(text.charCodeAt(cursor.at))) cursor.at += 1;
+      cursor.kind = ELEMENT;
+      cursor.text = text.slice(start, cursor.at);
+      readNumber(text, cursor);
+      return true;
+    }
+    cursor.at += 1;
+    if (char === '(' || char === '[') {
+      cursor.kind = OPEN;
+      cursor.text = char;
+      return true;
+    }
+    if (char === ')' || char === ']') {
+      cursor.kind = CLOSE;
+      cursor.text = char;
+      readNumber(text, cursor);
+      return true;
+    }
+    if (char === '·' || char === '.' || char === '*') {
+      while (text.charAt(cursor.at) === ' ') cursor.at += 1;
+      cursor.kind = DOT;
+      readNumber(text, cursor);
+      return true;
     }
   }
-  return open.length === 0 ? tokens : undefined;
+  return false;
 }
 
-// biome-ignore lint/complexity/noStaticOnlyClass: the element library's interface is a class with one static reader.
+const start = (): Cursor => ({ at: 0, kind: ELEMENT, text: '', value: 1 });
+
+/**
+ * The multiplier behind each group's closing bracket, in the order the groups open; undefined for an
+ * unknown symbol or brackets that do not pair up.
+ */
+function groupMultipliers(text: string): number[] | undefined {
+  const multipliers: number[] = [];
+  const open: number[] = [];
+  const closers: string[] = [];
+  const cursor = start();
+  while (next(text, cursor)) {
+    if (cursor.kind === ELEMENT) {
+      if (!PeriodicTable.getElement(cursor.text)) return undefined;
+    } else if (cursor.kind === OPEN) {
+      open.push(multipliers.length);
+      multipliers.push(1);
+      closers.push(closerOf(cursor.text));
+    } else if (cursor.kind === CLOSE) {
+      const group = open.pop();
+      if (group === undefined || closers.pop() !== cursor.text) return undefined;
+      multipliers[group] = cursor.value;
+    }
+  }
+  return open.length === 0 ? multipliers : undefined;
+}
+
 export class Utility {
   /**
    * Reads a formula into element counts, in the order the symbols first occur. A group in brackets
@@ -83,27 +109,31 @@ export class Utility {
    * that the mass would not be a finite number. Never throws; time is linear in the text's length.
    */
   static stringToElementList(text: string): Counts | undefined {
-    const tokens = tokenize(String(text));
-    if (!tokens) return undefined;
+    const formula = String(text);
+    const multipliers = groupMultipliers(formula);
+    if (!multipliers) return undefined;
 
     // One frame per open group: `base` is the product of all enclosing multipliers, `current` that
     // times the coefficient of the hydrate part being read. An explicit stack, so depth costs no recursion.
     const base: number[] = [1];
     const current: number[] = [1];
     const counts: Counts = {};
-    for (const token of tokens) {
+    let group = 0;
+    const cursor = start();
+    while (next(formula, cursor)) {
       const top = base.length - 1;
-      if (token.kind === 'element') {
-        counts[token.symbol] = (counts[token.symbol] ?? 0) + token.count * (current[top] ?? 1);
-      } else if (token.kind === 'open') {
-        const product = (current[top] ?? 1) * token.multiplier;
+      if (cursor.kind === ELEMENT) {
+        counts[cursor.text] = (counts[cursor.text] ?? 0) + cursor.value * (current[top] ?? 1);
+      } else if (cursor.kind === OPEN) {
+        const product = (current[top] ?? 1) * (multipliers[group] ?? 1);
+        group += 1;
         base.push(product);
         current.push(product);
-      } else if (token.kind === 'close') {
+      } else if (cursor.kind === CLOSE) {
         base.pop();
         current.pop();
       } else {
-        current[top] = (base[top] ?? 1) * token.coefficient;
+        current[top] = (base[top] ?? 1) * cursor.value;
       }
     }
 
