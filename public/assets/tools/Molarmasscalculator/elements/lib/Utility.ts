@@ -100,6 +100,7 @@ function groupMultipliers(text: string): number[] | undefined {
   return open.length === 0 ? multipliers : undefined;
 }
 
+// biome-ignore lint/complexity/noStaticOnlyClass: the element library's interface is a class with one static reader.
 export class Utility {
   /**
    * Reads a formula into element counts, in the order the symbols first occur. A group in brackets
