@@ -30,6 +30,9 @@ export const REPEAT_MS = 300;
 /** Screen readers say the name, so it starts with a capital. */
 const spokenName = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
+const isGreyed = ({ element, activeElements }: ElementProps) =>
+  activeElements.length > 0 && !activeElements.includes(element);
+
 /** One element of the keypad: a tap adds an atom, a press held for 500 ms removes atoms. */
 export class Element extends Component<ElementProps, ElementState> {
   override state: ElementState = { phase: 'rest' };
@@ -37,6 +40,18 @@ export class Element extends Component<ElementProps, ElementState> {
   private phase: CellPhase = 'rest';
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private interval: ReturnType<typeof setInterval> | undefined;
+
+  // What a cell shows depends on its symbol, its grey-out and its phase only; skipping the rest keeps
+  // a tap's redraw to the cells that change.
+  override shouldComponentUpdate(next: ElementProps, nextState: ElementState) {
+    return (
+      next.element !== this.props.element ||
+      isGreyed(next) !== isGreyed(this.props) ||
+      nextState.phase !== this.state.phase ||
+      next.onClick !== this.props.onClick ||
+      next.onRightClick !== this.props.onRightClick
+    );
+  }
 
   override componentWillUnmount() {
     this.cancelTimers();
@@ -94,11 +109,11 @@ export class Element extends Component<ElementProps, ElementState> {
   private readonly onContextMenu = (event: Event) => event.preventDefault();
 
   override render() {
-    const { element, activeElements } = this.props;
+    const { element } = this.props;
     const record = PeriodicTable.getElement(element);
     if (!record) return null;
     const mass = cellMass(record.mass);
-    const greyed = activeElements.length > 0 && !activeElements.includes(element);
+    const greyed = isGreyed(this.props);
     const phase = this.state.phase === 'rest' ? '' : ` ${this.state.phase}`;
     return (
       <button
