@@ -161,16 +161,6 @@ test('the footer links open outside the page', async ({ page }) => {
 test('the periodic-table screen shows the calculator and it works there', async ({ page }) => {
   await openApp(page, '/periodictable');
   const frame = toolFrame(page);
-  // The screen slides in; a tap during the slide would land beside the moving cell.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await frame.locator('[data-symbol="Na"]').boundingBox());
-      const settled = box === last;
-      last = box;
-      return settled;
-    })
-    .toBe(true);
   await frame.locator('[data-symbol="Na"]').tap();
   await frame.locator('[data-symbol="Cl"]').tap();
   await expect(frame.locator('.mass-line')).toHaveText('58.4390');
