@@ -38,8 +38,12 @@ const settingsModule = 'virtual:kivora-settings';
 /** The build settings as a module, checked before anything is built. */
 function buildSettings(): Plugin {
   const settings = readSettings(process.env);
+  const collector = settings.analyticsCollector;
+  // A page that reports a view may connect to the collector, and to nothing else.
+  const connectSrc = collector ? `'self' ${new URL(collector).origin}` : "'self'";
   return {
     name: 'kivora:settings',
+    transformIndexHtml: (html) => html.replaceAll('__KIVORA_CONNECT_SRC__', connectSrc),
     resolveId: (id) => (id === settingsModule ? `\0${settingsModule}` : undefined),
     load: (id) =>
       id === `\0${settingsModule}`

@@ -1,38 +1,10 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { serveFolder } from './static-server.ts';
 
 test.use({ serviceWorkers: 'allow' });
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/png',
-};
-
-/** Serves one folder, and can switch to another as a new deployment would. */
-function serve(root: { dir: string }): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(root.dir, path.endsWith('/') ? `${path}index.html` : path);
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 /** A second build: the start page changed, and its worker lists the new revision. */
 function nextBuild(from: string): string {
@@ -49,9 +21,9 @@ test('a new build replaces the old one on the next start, never within a running
   const first = join(import.meta.dirname, '../../www');
   const second = nextBuild(first);
   const root = { dir: first };
-  const server = await serve(root);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const build = (page: import('@playwright/test').Page) =>
+  const server = await serveFolder(root);
+  const url = server.url;
+  const build = (page: Page) =>
     page
       .locator('meta[name="build"]')
       .getAttribute('content', { timeout: 1000 })

@@ -1,7 +1,48 @@
+import { analyticsCollector, analyticsId } from 'virtual:kivora-settings';
+
+/** What a page view reports: the property it counts for, and which page was seen. */
+export interface PageView {
+  readonly propertyId: string;
+  readonly address: string;
+  readonly title: string;
+}
+
+export type Send = (url: string, body: string) => void;
+
 /**
- * The one place where the page reports its view to the web analytics service. The service is not
- * wired yet, so for now nothing leaves the device.
+ * A tracker for one property. It keeps nothing on the device: no cookie is written whatever
+ * the cookie domain, and the client id is drawn afresh for each page load.
+ */
+export function createTracker(propertyId: string, _options: { cookieDomain: 'auto' }, collector: string, send: Send) {
+  const clientId = `${Math.floor(Math.random() * 2 ** 31)}.${Date.now()}`;
+  return {
+    sendPageView(view: Omit<PageView, 'propertyId'>): void {
+      // Without a collector there is nowhere to report to, and nothing is sent.
+      if (collector === '') return;
+      const body = new URLSearchParams({
+        v: '1',
+        tid: propertyId,
+        cid: clientId,
+        t: 'pageview',
+        dl: view.address,
+        dt: view.title,
+      });
+      send(collector, body.toString());
+    },
+  };
+}
+
+/**
+ * The page's one page view, sent while it loads. No analytics script is fetched or run: the
+ * view is a single beacon to the collector named by the build.
  */
 export function reportPageView(): void {
-  // Intentionally empty until the analytics service is connected.
+  const tracker = createTracker(analyticsId, { cookieDomain: 'auto' }, analyticsCollector, (url, body) => {
+    try {
+      navigator.sendBeacon?.(url, new Blob([body], { type: 'application/x-www-form-urlencoded' }));
+    } catch {
+      // A refused beacon costs the student nothing.
+    }
+  });
+  tracker.sendPageView({ address: location.href, title: document.title });
 }

@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { build } from 'vite';
+import { serveCollector, serveFolder } from './static-server.ts';
+
+const page = 'assets/tools/Molarmasscalculator/dist/index.html';
+
+test('the molar mass page sends exactly one page view to the collector the build names', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const collector = await serveCollector();
+  const outDir = mkdtempSync(join(tmpdir(), 'kivora-collector-'));
+  const saved = process.env.KIVORA_ANALYTICS_COLLECTOR;
+  process.env.KIVORA_ANALYTICS_COLLECTOR = `${collector.url}collect`;
+  try {
+    await build({
+      configFile: join(import.meta.dirname, '../../vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (saved === undefined) delete process.env.KIVORA_ANALYTICS_COLLECTOR;
+    else process.env.KIVORA_ANALYTICS_COLLECTOR = saved;
+  }
+  const site = await serveFolder({ dir: outDir });
+  try {
+    const tab = await browser.newPage();
+    await tab.goto(`${site.url}${page}`);
+    await expect(tab.locator('.data-bar')).toBeVisible();
+    await expect.poll(() => collector.hits.length).toBe(1);
+    const hit = new URLSearchParams(collector.hits[0]?.body);
+    expect(collector.hits[0]?.path).toBe('/collect');
+    expect(hit.get('tid')).toMatch(/^UA-\d{8}-\d$/);
+    expect(hit.get('t')).toBe('pageview');
+    expect(hit.get('dl')).toBe(`${site.url}${page}`);
+    expect(hit.get('dt')).toBe(await tab.title());
+    await tab.waitForTimeout(500);
+    expect(collector.hits).toHaveLength(1);
+  } finally {
+    site.close();
+    collector.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});
+
+test('without a collector the page sends nothing anywhere', async ({ page: tab }) => {
+  const posts: string[] = [];
+  tab.on('request', (request) => {
+    if (request.method() !== 'GET') posts.push(request.url());
+  });
+  await tab.goto(`/${page}`);
+  await expect(tab.locator('.data-bar')).toBeVisible();
+  await tab.waitForTimeout(500);
+  expect(posts).toEqual([]);
+});
