@@ -71,11 +71,18 @@ test.describe('scientific calculator', () => {
     await expect(shift).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('#keypad button').nth(1)).toHaveText('sin-1');
     await expect(page.locator('#keypad button sup')).toHaveText(['-1', '-1', '-1']);
-    for (const name of ['inverse sine', 'inverse sine', 'inverse cosine', 'natural logarithm', 'e']) {
+    for (const name of [
+      'inverse sine (sin-1)',
+      'inverse sine (sin-1)',
+      'inverse cosine (cos-1)',
+      'natural logarithm (ln)',
+      'e',
+    ]) {
       await page.getByRole('button', { name, exact: true }).tap();
     }
     await expect(page.locator('#result')).toHaveValue('sin⁻¹(sin⁻¹(cos⁻¹(ln(e');
-    for (const name of ['equals', 'delete', 'all clear']) await page.getByRole('button', { name, exact: true }).tap();
+    for (const name of ['equals', 'delete', 'all clear (AC)'])
+      await page.getByRole('button', { name, exact: true }).tap();
     await expect(shift).toHaveCSS('background-color', orange);
     await shift.tap();
     await expect(shift).toHaveCSS('background-color', yellow);

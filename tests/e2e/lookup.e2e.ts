@@ -8,7 +8,7 @@ function fieldValues(page: Page): Promise<string[]> {
 }
 
 function symbolOf(page: Page, elementName: string) {
-  return page.getByRole('link', { name: elementName, exact: true });
+  return page.getByRole('link', { name: `${elementName} (`, exact: false });
 }
 
 function cellOf(page: Page, elementName: string) {

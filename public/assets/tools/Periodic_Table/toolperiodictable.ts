@@ -31,7 +31,8 @@ function cell(entry: ElementEntry): HTMLElement {
   symbol.href = '#';
   symbol.className = entry.symbol.length > 2 ? 'symbol long' : 'symbol';
   symbol.textContent = entry.symbol;
-  symbol.setAttribute('aria-label', entry.name);
+  // The name is spoken; the symbol in it lets voice control find the cell by what it shows.
+  symbol.setAttribute('aria-label', `${entry.name} (${entry.symbol})`);
   entryOfSymbol.set(symbol, entry);
   box.append(symbol);
   return box;

@@ -5,7 +5,7 @@ export interface BasicKey {
   readonly label: string;
   /** Shown raised after the label. */
   readonly raised?: string;
-  /** The name a screen reader speaks. */
+  /** The name a screen reader speaks; it contains the label, so that voice control finds the key by what it shows. */
   readonly name: string;
   readonly action: BasicAction;
   /** Operators and functions are drawn apart from digits. */
@@ -33,14 +33,14 @@ export const basicKeypad: readonly (readonly BasicKey[])[] = [
     { ...char('π', 'pi', '3.14159265359'), kind: 'function' },
     fn('%', 'percent', 'percent'),
   ],
-  [char('7'), char('8'), char('9'), fn('x^', 'e to the power', 'exp'), char('/', 'divide')],
-  [char('4'), char('5'), char('6'), fn('ln', 'natural logarithm', 'ln'), char('*', 'multiply')],
+  [char('7'), char('8'), char('9'), fn('x^', 'e to the power (x^)', 'exp'), char('/', 'divide')],
+  [char('4'), char('5'), char('6'), fn('ln', 'natural logarithm (ln)', 'ln'), char('*', 'multiply')],
   [char('1'), char('2'), char('3'), fn('√', 'square root', 'sqrt'), char('-', 'minus')],
   [
     fn('±', 'change sign', 'changeSign'),
     char('0'),
     char('.', 'point'),
-    { ...fn('x', 'square', 'square'), raised: '2' },
+    { ...fn('x', 'square (x2)', 'square'), raised: '2' },
     char('+', 'plus'),
   ],
   [fn('cos', 'cosine', 'cos'), fn('sin', 'sine', 'sin'), fn('tan', 'tangent', 'tan')],

@@ -51,7 +51,7 @@ export interface Face {
   readonly label: string;
   /** Shown raised after the label (the "-1" of the inverse functions). */
   readonly raised?: string;
-  /** The name a screen reader speaks. */
+  /** The name a screen reader speaks; it contains the label, so that voice control finds the key by what it shows. */
   readonly name: string;
   readonly action: Action;
 }
@@ -73,32 +73,32 @@ export const keypad: readonly (readonly Key[])[] = [
       label: 'sin',
       name: 'sine',
       action: { op: 'trigo', arg: 'sin' },
-      shifted: { label: 'sin', raised: '-1', name: 'inverse sine', action: { op: 'trigo1', arg: 'sin' } },
+      shifted: { label: 'sin', raised: '-1', name: 'inverse sine (sin-1)', action: { op: 'trigo1', arg: 'sin' } },
     },
     {
       label: 'cos',
       name: 'cosine',
       action: { op: 'trigo', arg: 'cos' },
-      shifted: { label: 'cos', raised: '-1', name: 'inverse cosine', action: { op: 'trigo1', arg: 'cos' } },
+      shifted: { label: 'cos', raised: '-1', name: 'inverse cosine (cos-1)', action: { op: 'trigo1', arg: 'cos' } },
     },
     {
       label: 'tan',
       name: 'tangent',
       action: { op: 'trigo', arg: 'tan' },
-      shifted: { label: 'tan', raised: '-1', name: 'inverse tangent', action: { op: 'trigo1', arg: 'tan' } },
+      shifted: { label: 'tan', raised: '-1', name: 'inverse tangent (tan-1)', action: { op: 'trigo1', arg: 'tan' } },
     },
     input('!', 'factorial'),
   ],
   [
     input('^', 'power', '^('),
-    { label: 'sqrt', name: 'square root', action: { op: 'sqrt' } },
+    { label: 'sqrt', name: 'square root (sqrt)', action: { op: 'sqrt' } },
     { label: '(', name: 'open parenthesis', action: { op: 'leftParen' } },
     input(')', 'close parenthesis'),
     {
       label: 'log',
       name: 'logarithm',
       action: { op: 'log', arg: 1 },
-      shifted: { label: 'ln', name: 'natural logarithm', action: { op: 'log', arg: 0 } },
+      shifted: { label: 'ln', name: 'natural logarithm (ln)', action: { op: 'log', arg: 0 } },
     },
   ],
   [
@@ -106,7 +106,7 @@ export const keypad: readonly (readonly Key[])[] = [
     digit('8'),
     digit('9'),
     { label: 'DEL', name: 'delete', action: { op: 'del' } },
-    { label: 'AC', name: 'all clear', action: { op: 'ac' } },
+    { label: 'AC', name: 'all clear (AC)', action: { op: 'ac' } },
   ],
   [
     digit('4'),
