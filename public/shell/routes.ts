@@ -1,10 +1,12 @@
 import type { Route } from './screen.ts';
+import { HomePageModule } from './screens/home.ts';
 
 export const homePath = '/';
 
 /** Each screen's code is fetched only when its route first opens. */
 export const routes: readonly Route[] = [
-  { path: homePath, load: () => import('./screens/home.ts').then((m) => m.HomePageModule) },
+  // The home screen's route opens at start-up, so its module comes with the start page.
+  { path: homePath, load: async () => HomePageModule },
   {
     path: '/calculatormenu',
     load: () => import('./screens/calculatormenu.ts').then((m) => m.CalculatormenuPageModule),

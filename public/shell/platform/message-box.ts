@@ -1,3 +1,5 @@
+import { alertController } from '@ionic/core/components';
+
 /** A modal message with one dismiss button. `show` resolves when the user dismisses it. */
 export interface MessageBox {
   show(message: string): Promise<void>;
@@ -20,10 +22,7 @@ export function queuedMessageBox(present: (message: string) => Promise<void>): M
 }
 
 async function presentAlert(message: string): Promise<void> {
-  const [{ alertController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-alert.js'),
-  ]);
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
   defineCustomElement();
   const alert = await alertController.create({ message, buttons: ['OK'], backdropDismiss: false });
   // Listen before presenting: a quick tap can dismiss the alert before its entry animation ends.
