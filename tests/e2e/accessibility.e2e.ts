@@ -1,18 +1,7 @@
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { toolPages } from './built-pages.ts';
 import { openApp, screenShown, transitionsDone } from './phone.ts';
-
-const www = join(import.meta.dirname, '../../www');
-
-function toolPages(dir = join(www, 'assets/tools')): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return toolPages(path);
-    return entry.name.endsWith('.html') ? [relative(www, path)] : [];
-  });
-}
 
 async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })

@@ -1,19 +1,8 @@
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { toolPages } from './built-pages.ts';
 import { openApp, screenShown, toolFrame } from './phone.ts';
 
 test.use({ serviceWorkers: 'allow' });
-
-const www = join(import.meta.dirname, '../../www');
-
-function toolPages(dir = join(www, 'assets/tools')): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return toolPages(path);
-    return entry.name.endsWith('.html') ? [relative(www, path)] : [];
-  });
-}
 
 test('after one visit, every screen and every tool page works without a network', async ({ page, context }) => {
   await openApp(page);

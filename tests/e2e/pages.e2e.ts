@@ -1,16 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-
-const www = join(import.meta.dirname, '../../www');
-
-function builtPages(dir = www): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return builtPages(path);
-    return entry.name.endsWith('.html') ? [relative(www, path)] : [];
-  });
-}
+import { builtPages, www } from './built-pages.ts';
 
 /** The directives of a policy, each as its list of sources. */
 function directives(policy: string): Map<string, string[]> {
