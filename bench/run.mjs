@@ -45,7 +45,13 @@ try {
   for (const file of files) {
     console.log(`\n# ${file}`);
     const { default: run } = await import(pathToFileURL(join(dir, file)).href);
-    await run(bench);
+    try {
+      await run(bench);
+    } catch (error) {
+      // One broken benchmark must not hide the figures of the others.
+      process.exitCode = 1;
+      console.log(`${file} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    }
   }
 } finally {
   await browser.close();

@@ -83,7 +83,7 @@ export default async (bench) => {
     const taps = [];
     for (let round = 0; round < 8; round++) {
       for (const name of keys) taps.push(await timedTap(page, name));
-      taps.push(await timedTap(page, 'all clear'));
+      taps.push(await timedTap(page, 'all clear (AC)'));
     }
     const printTaps = (label, list) => {
       const toPaint = bench.stats(list.map((t) => t.toPaint));
@@ -104,7 +104,7 @@ export default async (bench) => {
     const dels = [];
     let result = '';
     for (let round = 0; round < 6; round++) {
-      await page.getByRole('button', { name: 'all clear', exact: true }).tap();
+      await page.getByRole('button', { name: 'all clear (AC)', exact: true }).tap();
       await pressInPage(page, phrase, 1_000 - closeAll.length);
       await pressInPage(page, closeAll, closeAll.length);
       dels.push(await timedTap(page, 'delete'));
