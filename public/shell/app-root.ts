@@ -1,5 +1,6 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { attachNavigation, navigation } from './navigation.ts';
 import { homePath, routes } from './routes.ts';
 import { type Location, ScreenStack } from './screen-stack.ts';
 import { defineOnce } from './screens/dom.ts';
@@ -17,16 +18,6 @@ const windowLocation: Location = {
 
 let stack: ScreenStack | undefined;
 
-/** The shell's navigation: open a route, or go back to the home screen. */
-export const navigation = {
-  open(path: string): void {
-    stack?.open(path);
-  },
-  back(): void {
-    stack?.back();
-  },
-};
-
 class AppRoot extends HTMLElement {
   connectedCallback(): void {
     if (stack) return;
@@ -34,7 +25,6 @@ class AppRoot extends HTMLElement {
     const nav = document.createElement('ion-nav');
     // The swipe would pop the screen without touching the address; the back control is the way out.
     nav.swipeGesture = false;
-    nav.animated = true;
     app.append(nav);
     this.append(app);
 
@@ -58,6 +48,7 @@ class AppRoot extends HTMLElement {
     });
 
     stack = new ScreenStack(nav, routes, windowLocation, homePath);
+    attachNavigation(stack);
     void stack.start();
   }
 }

@@ -3,8 +3,8 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { navigation } from '../app-root.ts';
 import { BannerSetup } from '../banner.ts';
+import { navigation } from '../navigation.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenModule } from '../screen.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
