@@ -29,6 +29,12 @@ function mirrorStaticFiles(): Plugin {
         if (!copiedExtensions.has(extname(file))) continue;
         this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(root, file)) });
       }
+      // Browsers ask for /favicon.ico on pages that name no icon of their own.
+      this.emitFile({
+        type: 'asset',
+        fileName: 'favicon.ico',
+        source: readFileSync(join(root, 'assets/icon/favicon.png')),
+      });
     },
   };
 }

@@ -40,9 +40,9 @@ const cards: readonly HomeCard[] = [
   { picture: 'assets/images/videos.png', title: 'Videos', subtitle: 'Watch Latest science educational videos here.' },
 ];
 
-export const videosNotice = 'This Features is coming soon';
+const videosNotice = 'This Features is coming soon';
 
-export function openvideo(): Promise<void> {
+function openvideo(): Promise<void> {
   return platform.messageBox.show(videosNotice);
 }
 

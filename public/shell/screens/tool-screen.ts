@@ -16,7 +16,7 @@ export interface ToolScreen {
   readonly page: string;
 }
 
-export const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
+const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
 
 function frame(screen: ToolScreen): HTMLElement {
   return el('div', { class: 'tool-frame-box' }, [
