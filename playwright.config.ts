@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
 
-const port = Number(process.env.PORT) || 4173;
+// A port of the tests' own, so that they run while `npm start` serves the app on PORT.
+const port = Number(process.env.TEST_PORT) || 4183;
 
 export default defineConfig({
   testDir: 'tests/e2e',

@@ -81,7 +81,7 @@ export default defineConfig({
       registerType: 'prompt',
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,webp,svg,woff2,json,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,webp,svg,ico,woff2,json,webmanifest}'],
         cleanupOutdatedCaches: true,
         clientsClaim: false,
         skipWaiting: false,

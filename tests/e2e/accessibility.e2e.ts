@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
 import { toolPages } from './built-pages.ts';
+import { expect, type Page, test } from './fixtures.ts';
 import { openApp, screenShown, transitionsDone } from './phone.ts';
 
 async function violations(page: Page): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 const url = '/assets/tools/Calculator/toolcalc2.html';
 
@@ -11,13 +11,6 @@ async function tap(page: Page, labels: readonly string[]): Promise<void> {
 }
 
 test.describe('basic calculator', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => expect(errors).toEqual([]));
-
   test('7 + 8 = shows 15; 1 / 0 = = shows "invalid entry!" and leaves the display', async ({ page }) => {
     await page.goto(url);
     const display = page.locator('#sci-calc [name="display"]');

@@ -1,6 +1,6 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { type Action, keypad } from '../../public/assets/tools/Calculator/logic/keys.ts';
 import { keystrokes } from '../../public/assets/tools/Calculator/logic/keystrokes.ts';
+import { expect, type FrameLocator, type Page, test } from './fixtures.ts';
 import { openApp, screenShown, toolFrame } from './phone.ts';
 
 const url = '/assets/tools/Calculator/toolcalc.html';
@@ -25,13 +25,6 @@ const yellow = 'rgb(255, 214, 10)';
 const orange = 'rgb(255, 149, 0)';
 
 test.describe('scientific calculator', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => expect(errors).toEqual([]));
-
   test('2, sin, 3, 0, "=" from the home card shows 0.9999999999999999 in all three texts', async ({ page }) => {
     await openApp(page);
     await page.getByRole('link', { name: /Calculator/ }).tap();

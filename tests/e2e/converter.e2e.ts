@@ -1,6 +1,6 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { conversionCases } from '../../public/assets/tools/Unit_Converter/logic/engine.cases.ts';
 import { type ConverterPage, unitTables } from '../../public/assets/tools/Unit_Converter/logic/units.ts';
+import { expect, type FrameLocator, type Page, test } from './fixtures.ts';
 import { openApp, toolFrame, transitionsDone } from './phone.ts';
 
 const tool = '/assets/tools/Unit_Converter/';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 import { openApp, toolFrame, transitionsDone } from './phone.ts';
 
 const pad = '/assets/tools/formulas/';

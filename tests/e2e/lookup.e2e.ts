@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 const pagePath = '/assets/tools/Periodic_Table/toolperiodictable.html';
 const fieldNames = ['name', 'number', 'weight', 'melt', 'freeze'] as const;
@@ -22,17 +22,10 @@ async function open(page: Page): Promise<void> {
   await page.locator('main').evaluate((main) => Promise.all(main.getAnimations().map((a) => a.finished)));
 }
 
-test('opens with a single blank in each field and without script or policy errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    // Browsers ask every page for a site icon; its absence is not the page's fault.
-    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
-  });
+test('opens with a single blank in each field', async ({ page }) => {
   await open(page);
   expect(await fieldValues(page)).toEqual([' ', ' ', ' ', ' ', ' ']);
   await expect(page.locator('#grid > *')).toHaveCount(109);
-  expect(errors).toEqual([]);
 });
 
 const taps: [string, string[]][] = [

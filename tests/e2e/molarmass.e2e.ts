@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from './fixtures.ts';
 import { openApp, toolFrame } from './phone.ts';
 
 const pageUrl = '/assets/tools/Molarmasscalculator/dist/index.html';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { toolPages } from './built-pages.ts';
+import { expect, test } from './fixtures.ts';
 import { openApp, screenShown, toolFrame } from './phone.ts';
 
 test.use({ serviceWorkers: 'allow' });

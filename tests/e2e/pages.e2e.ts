@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 import { builtPages, www } from './built-pages.ts';
+import { expect, test } from './fixtures.ts';
 
 /** The directives of a policy, each as its list of sources. */
 function directives(policy: string): Map<string, string[]> {

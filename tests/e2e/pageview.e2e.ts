@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 import { build } from 'vite';
+import { expect, test } from './fixtures.ts';
 import { serveCollector, serveFolder } from './static-server.ts';
 
 const page = 'assets/tools/Molarmasscalculator/dist/index.html';
