@@ -95,7 +95,7 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, 'www'),
     emptyOutDir: true,
     assetsDir: 'bundle',
-    target: 'es2020',
+    target: 'es2022',
     rollupOptions: { input: pages },
   },
   preview: {
