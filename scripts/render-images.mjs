@@ -5,9 +5,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 
 const root = resolve(import.meta.dirname, '..');
 const sources = join(root, 'scripts/images');
@@ -62,85 +61,8 @@ export const pictures = [
 
 const jpegQuality = 85;
 
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'latin1');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-/** PNG filter predictors: none, left, up, average, Paeth. */
-const predictors = [
-  () => 0,
-  (a) => a,
-  (_, b) => b,
-  (a, b) => (a + b) >> 1,
-  (a, b, c) => {
-    const pa = Math.abs(b - c);
-    const pb = Math.abs(a - c);
-    const pc = Math.abs(a + b - 2 * c);
-    return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-  },
-];
-
-/**
- * Encodes straight RGBA as PNG, choosing each row's filter by the usual smallest-sum rule and
- * deflating at the highest level: about half the size of the rasterizer's own quick encoding.
- */
-function encodePng(rgba, width, height) {
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const row = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    let best = 0;
-    let bestScore = Number.POSITIVE_INFINITY;
-    for (let type = 0; type < predictors.length; type++) {
-      const predict = predictors[type];
-      let score = 0;
-      for (let x = 0; x < stride; x++) {
-        const i = y * stride + x;
-        const a = x >= 4 ? rgba[i - 4] : 0;
-        const b = y > 0 ? rgba[i - stride] : 0;
-        const c = x >= 4 && y > 0 ? rgba[i - stride - 4] : 0;
-        const v = (rgba[i] - predict(a, b, c)) & 255;
-        row[x] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = type;
-        row.copy(raw, y * (stride + 1) + 1);
-      }
-    }
-    raw[y * (stride + 1)] = best;
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** The rasterizer hands out premultiplied pixels; PNG wants straight alpha. */
-function unpremultiply(pixels) {
-  const out = Buffer.from(pixels);
-  for (let i = 0; i < out.length; i += 4) {
-    const alpha = out[i + 3];
-    if (alpha === 0 || alpha === 255) continue;
-    for (let k = i; k < i + 3; k++) out[k] = Math.min(255, Math.round((out[k] * 255) / alpha));
-  }
-  return out;
-}
-
 /** Renders one source at one size; JPEG has no alpha, so its pictures are laid on white. */
-export function render(svg, path, width, height) {
+export async function render(svg, path, width, height) {
   if (/<text[\s>]/.test(svg)) throw new Error(`${path}: draw letters as paths, not <text>`);
   const isJpeg = extname(path) === '.jpg';
   const image = new Resvg(svg, {
@@ -151,15 +73,20 @@ export function render(svg, path, width, height) {
   if (image.width !== width || image.height !== height) {
     throw new Error(`${path}: source renders at ${image.width}x${image.height}, not ${width}x${height}`);
   }
-  if (!isJpeg) return encodePng(unpremultiply(image.pixels), width, height);
-  return jpeg.encode({ data: image.pixels, width, height }, jpegQuality).data;
+  // The rasterizer's own PNG is quick but large; re-encoding it with per-row filters at the
+  // highest level keeps every pixel and roughly halves the file.
+  const picture = sharp(image.asPng());
+  // Full-resolution colour: halving it smears the pictures' thin coloured strokes.
+  return isJpeg
+    ? picture.jpeg({ quality: jpegQuality, chromaSubsampling: '4:4:4' }).toBuffer()
+    : picture.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
-function renderAll() {
+async function renderAll() {
   for (const [source, outputs] of pictures) {
     const svg = readFileSync(join(sources, source), 'utf8');
     for (const [path, width, height] of outputs) {
-      const bytes = render(svg, path, width, height);
+      const bytes = await render(svg, path, width, height);
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), bytes);
       console.log(`${path}  ${width}x${height}  ${(bytes.length / 1024).toFixed(1)} kB`);
@@ -167,4 +94,4 @@ function renderAll() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) renderAll();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await renderAll();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { pictures, render } from './render-images.mjs';
 
@@ -31,8 +32,26 @@ describe('rendered pictures', () => {
     expect(dimensions(bytes)).toEqual({ format: path.slice(path.lastIndexOf('.') + 1), width, height });
   });
 
-  it('refuses a source that relies on a font', () => {
+  // A red square at half opacity: PNG keeps straight alpha (not the rasterizer's premultiplied
+  // pixels), JPEG lays it on white.
+  it.each([
+    ['x.png', [255, 0, 0, 128]],
+    ['x.jpg', [255, 127, 127, 255]],
+  ])('%s keeps the colour of a half-transparent fill', async (path, rgba) => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" fill="#f00" fill-opacity="0.5"/></svg>';
+    const pixel = await sharp(await render(svg, path, 8, 8))
+      .ensureAlpha()
+      .extract({ left: 4, top: 4, width: 1, height: 1 })
+      .raw()
+      .toBuffer();
+    // JPEG may move a channel by a step or two.
+    for (const [i, want] of rgba.entries())
+      expect(Math.abs((pixel[i] ?? 0) - want), `channel ${i}`).toBeLessThanOrEqual(2);
+  });
+
+  it('refuses a source that relies on a font', async () => {
     const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><text>K</text></svg>';
-    expect(() => render(svg, 'x.png', 10, 10)).toThrow(/paths/);
+    await expect(render(svg, 'x.png', 10, 10)).rejects.toThrow(/paths/);
   });
 });
