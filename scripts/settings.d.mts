@@ -7,5 +7,4 @@ export interface Settings {
   analyticsId: string;
   analyticsCollector: string;
 }
-export const settingDefinitions: readonly { name: string; key: keyof Settings; fallback: string; form: string }[];
 export function readSettings(env: Record<string, string | undefined>): Settings;

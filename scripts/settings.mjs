@@ -4,7 +4,7 @@
 const digits = (n) => `\\d{${n}}`;
 
 /** Each setting: its environment variable, its default, and the form a value must have. */
-export const settingDefinitions = [
+const settingDefinitions = [
   {
     name: 'KIVORA_AD_PUBLISHER_ID',
     key: 'publisherId',

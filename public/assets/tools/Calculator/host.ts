@@ -4,7 +4,7 @@
  */
 
 /** The host object of the page's window, if an application installed one. */
-export function pageHost(): unknown {
+function pageHost(): unknown {
   return (globalThis as { kivoraHost?: unknown }).kivoraHost;
 }
 
