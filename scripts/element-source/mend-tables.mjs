@@ -14,6 +14,9 @@ const molarFile = resolve(tools, 'Molarmasscalculator/elements/data/elements.ts'
 const source = JSON.parse(readFileSync(resolve(here, 'source.json'), 'utf8')).elements;
 const byNumber = new Map(source.map((e) => [e.number, e]));
 
+/** The kelvin an entry is held to: the source's, or the stand-in of an override that replaces a plainly wrong one. */
+const kelvinOf = (e, field) => (e.overrides?.[field] ? e.overrides[field].value : e[field]);
+
 /** Old handbook values further than this from the source, relative in kelvin, move to the source's value. */
 const tolerance = 0.02;
 
@@ -33,14 +36,17 @@ function roundText(text, decimals) {
   return negative && rounded !== 0n ? `-${body}` : body;
 }
 
-/** Kelvin text to Celsius text, kept to the kelvin text's decimals (the source has at most two). */
+/**
+ * Kelvin text to Celsius text in exact decimal arithmetic: whole kelvin give whole degrees (the source's
+ * precision), a kelvin text with a fraction converts without loss ("1356.6" gives "1083.45").
+ */
 function celsiusText(kelvin) {
-  const decimals = decimalsOf(kelvin);
-  if (decimals > 2) throw new Error(`kelvin text with more than two decimals: ${kelvin}`);
+  const decimals = decimalsOf(kelvin) === 0 ? 0 : Math.max(decimalsOf(kelvin), 2);
   const [whole, fraction = ''] = kelvin.split('.');
-  const c = BigInt(whole + fraction.padEnd(2, '0')) - 27315n;
-  const digits = (c < 0n ? -c : c).toString().padStart(3, '0');
-  return roundText(`${c < 0n ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`, decimals);
+  const scale = Math.max(decimals, 2);
+  const c = BigInt(whole + fraction.padEnd(scale, '0')) - 27315n * 10n ** BigInt(scale - 2);
+  const digits = (c < 0n ? -c : c).toString().padStart(scale + 1, '0');
+  return roundText(`${c < 0n ? '-' : ''}${digits.slice(0, -scale)}.${digits.slice(-scale)}`, decimals);
 }
 
 const changes = [];
@@ -96,8 +102,8 @@ lookup = lookup.replace(
     entries += 1;
     const e = byNumber.get(Number(num));
     const w = e.weight ? roundText(e.weight, Math.min(decimalsOf(weight), decimalsOf(e.weight))) : `(${e.massNumber})`;
-    const m = mendTemperature(symbol, 'melts', decode(melts), e.melting);
-    const f = mendTemperature(symbol, 'freezes', decode(freezes), e.boiling);
+    const m = mendTemperature(symbol, 'melts', decode(melts), kelvinOf(e, 'melting'));
+    const f = mendTemperature(symbol, 'freezes', decode(freezes), kelvinOf(e, 'boiling'));
     return `${head}${note('lookup', symbol, 'weight', weight, w)}', '${encode(note('lookup', symbol, 'melts', decode(melts), m))}', '${encode(note('lookup', symbol, 'freezes', decode(freezes), f))}${tail}`;
   },
 );

@@ -13,11 +13,27 @@ interface SourceElement {
   /** Kelvin, or null where the source gives no value. */
   readonly melting: string | null;
   readonly boiling: string | null;
+  /** Stand-ins for plainly wrong melting or boiling points of the source, each naming where it comes from. */
+  readonly overrides?: Readonly<Partial<Record<'melting' | 'boiling', Override>>>;
 }
 
-const source: readonly SourceElement[] = JSON.parse(
+interface Override {
+  /** A key of the extract's source list, or null where no value stands in. */
+  readonly source: string | null;
+  readonly value: string | null;
+  readonly why: string;
+}
+
+const extract: { source: Record<string, string>; elements: readonly SourceElement[] } = JSON.parse(
   readFileSync(resolve(import.meta.dirname, 'source.json'), 'utf8'),
-).elements;
+);
+const source = extract.elements;
+
+/** The kelvin an entry is held to: its override's where the source is plainly wrong, else the source's. */
+const kelvinOf = (e: SourceElement, field: 'melting' | 'boiling') => {
+  const override = e.overrides?.[field];
+  return override ? override.value : e[field];
+};
 
 const decimalsOf = (text: string) => (text.includes('.') ? text.length - text.indexOf('.') - 1 : 0);
 
@@ -53,6 +69,16 @@ describe('source extract', () => {
     expect(source.map((e) => e.number)).toEqual(Array.from({ length: 118 }, (_, i) => i + 1));
     for (const e of source) expect((e.weight === null) !== (e.massNumber === null)).toBe(true);
   });
+
+  it('names a cited source and a reason for every override, and a value exactly where it names a source', () => {
+    const overrides = source.flatMap((e) => Object.values(e.overrides ?? {}));
+    expect(overrides.length).toBeGreaterThan(0);
+    for (const o of overrides) {
+      if (o.source !== null) expect(extract.source).toHaveProperty(o.source);
+      expect(o.value === null).toBe(o.source === null);
+      expect(o.why).not.toBe('');
+    }
+  });
 });
 
 describe('molar mass table against the source', () => {
@@ -68,7 +94,7 @@ describe('lookup table against the source', () => {
     const e = at(number);
     if (e.weight === null) expect(entry.weight).toBe(`(${e.massNumber})`);
     else expectRounded(entry.weight, e.weight);
-    expectTemperature(entry.melts, e.melting);
-    expectTemperature(entry.freezes, e.boiling);
+    expectTemperature(entry.melts, kelvinOf(e, 'melting'));
+    expectTemperature(entry.freezes, kelvinOf(e, 'boiling'));
   });
 });

@@ -31,13 +31,13 @@ test('opens with a single blank in each field', async ({ page }) => {
 // Unchanged special forms (He, Uno, Rn), mended values (As, He boils, Uno's weight) and the entries
 // that were known wrong (Cu, Mg, Ba, Yb, I).
 const taps: [string, string[]][] = [
-  ['Helium', ['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.93C']],
+  ['Helium', ['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.934C']],
   ['Arsenic', ['Arsenic', '33', '74.9216', '817 C @ 28ATM', 'Sublimes at 613']],
   ['Unniloctium', ['Unniloctium', '108', '(269)', ' N/A C', 'N/A C']],
   ['Radon', ['Radon', '86', '(222)', '-71 C\t', '-61.8 C']],
-  ['Copper', ['Copper', '29', '63.546', '1084.62 C', '2927 C']],
-  ['Magnesium', ['Magnesium', '12', '24.305', '650 C', '1090 C']],
-  ['Barium', ['Barium', '56', '137.33', '725 C', '1870 C']],
+  ['Copper', ['Copper', '29', '63.546', '1083.45 C', '2567 C']],
+  ['Magnesium', ['Magnesium', '12', '24.305', '649 C', '1090 C']],
+  ['Barium', ['Barium', '56', '137.33', '725 C', '1805 C']],
   ['Ytterbium', ['Ytterbium', '70', '173.05', '824 C', '1196 C']],
   ['Iodine', ['Iodine', '53', '126.9045', '113.5 C', '184 C']],
 ];
@@ -63,7 +63,7 @@ test('the second temperature is labelled Boils, and the fields take no typing', 
     await field.focus();
     await page.keyboard.type('typed');
   }
-  expect(await fieldValues(page)).toEqual(['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.93C']);
+  expect(await fieldValues(page)).toEqual(['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.934C']);
 });
 
 test('the shown element is marked in the grid, and only that one', async ({ page }) => {
@@ -78,7 +78,7 @@ test('the shown element is marked in the grid, and only that one', async ({ page
   await expect(symbolOf(page, 'Copper')).toHaveAttribute('aria-current', 'true');
   expect(await ring('Copper')).not.toBe(plain);
 
-  const iron = ['Iron', '26', '55.845', '1535 C', '2861 C'];
+  const iron = ['Iron', '26', '55.845', '1535 C', '2750 C'];
   await symbolOf(page, 'Iron').tap();
   await symbolOf(page, 'Iron').tap();
   expect(await fieldValues(page)).toEqual(iron);
@@ -210,7 +210,7 @@ test('headings and legend show their texts as written, double spaces kept', asyn
     ['Nonmetals', 'A poor conductor of heat and electricity.  Not easily formed into shapes.'],
   ]);
   await expect(page.locator('table.legend + p')).toHaveText(
-    'Data: IUPAC standard atomic weights 2013 (as shipped in ASE 3.22.1); melting and boiling points from pymatgen 2022.11.7.',
+    'Data: IUPAC standard atomic weights 2013 (as shipped in ASE 3.22.1); melting and boiling points from the Blue Obelisk Data Repository, release 10.',
   );
   const labelColours = await page
     .locator('table.legend tr > :first-child')
