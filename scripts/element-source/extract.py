@@ -58,6 +58,11 @@ def pymatgen_kelvin(symbol, key):
 OVERRIDES = {
     (4, 'boiling'): ('pymatgen', "elements.xml's 3243 K is far above the handbook value near 2742 K"),
     (14, 'boiling'): ('pymatgen', "elements.xml's 2630 K is far below the handbook value near 3538 K"),
+    (24, 'melting'): ('pymatgen', "elements.xml's 2130 K is an older figure; handbooks now give 2180 K"),
+    (25, 'boiling'): ('pymatgen', "elements.xml's 2235 K is an older figure; handbooks now give 2334 K"),
+    (26, 'boiling'): ('pymatgen', "elements.xml's 3023 K is an older figure; handbooks now give 3134 K"),
+    (28, 'boiling'): ('pymatgen', "elements.xml's 3005 K is an older figure; handbooks now give 3186 K"),
+    (29, 'melting'): ('pymatgen', "elements.xml's 1356.6 K is an older figure; handbooks now give 1357.77 K"),
     (88, 'boiling'): ('pymatgen', "elements.xml's 1413 K repeats an old wrong barium value"),
     (97, 'boiling'): (None, "elements.xml's 983 K lies below its own melting point of 1258 K"),
     (98, 'boiling'): (None, "elements.xml's 1173 K is its own melting point"),

@@ -35,7 +35,7 @@ const taps: [string, string[]][] = [
   ['Arsenic', ['Arsenic', '33', '74.9216', '817 C @ 28ATM', 'Sublimes at 613']],
   ['Unniloctium', ['Unniloctium', '108', '(269)', ' N/A C', 'N/A C']],
   ['Radon', ['Radon', '86', '(222)', '-71 C\t', '-61.8 C']],
-  ['Copper', ['Copper', '29', '63.546', '1083.45 C', '2567 C']],
+  ['Copper', ['Copper', '29', '63.546', '1084.62 C', '2567 C']],
   ['Magnesium', ['Magnesium', '12', '24.305', '649 C', '1090 C']],
   ['Barium', ['Barium', '56', '137.33', '725 C', '1805 C']],
   ['Ytterbium', ['Ytterbium', '70', '173.05', '824 C', '1196 C']],
@@ -78,7 +78,7 @@ test('the shown element is marked in the grid, and only that one', async ({ page
   await expect(symbolOf(page, 'Copper')).toHaveAttribute('aria-current', 'true');
   expect(await ring('Copper')).not.toBe(plain);
 
-  const iron = ['Iron', '26', '55.845', '1535 C', '2750 C'];
+  const iron = ['Iron', '26', '55.845', '1535 C', '2861 C'];
   await symbolOf(page, 'Iron').tap();
   await symbolOf(page, 'Iron').tap();
   expect(await fieldValues(page)).toEqual(iron);
