@@ -28,11 +28,18 @@ test('opens with a single blank in each field', async ({ page }) => {
   await expect(page.locator('#grid > *')).toHaveCount(109);
 });
 
+// Unchanged special forms (He, Uno, Rn), mended values (As, He boils, Uno's weight) and the entries
+// that were known wrong (Cu, Mg, Ba, Yb, I).
 const taps: [string, string[]][] = [
-  ['Helium', ['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.6C']],
-  ['Arsenic', ['Arsenic', '33', '74.9216', '81 C @ 28ATM', 'Sublimes at 613']],
-  ['Unniloctium', ['Unniloctium', '108', '(265)', ' N/A C', 'N/A C']],
+  ['Helium', ['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.934C']],
+  ['Arsenic', ['Arsenic', '33', '74.9216', '817 C @ 28ATM', 'Sublimes at 613']],
+  ['Unniloctium', ['Unniloctium', '108', '(269)', ' N/A C', 'N/A C']],
   ['Radon', ['Radon', '86', '(222)', '-71 C\t', '-61.8 C']],
+  ['Copper', ['Copper', '29', '63.546', '1084.62 C', '2567 C']],
+  ['Magnesium', ['Magnesium', '12', '24.305', '649 C', '1090 C']],
+  ['Barium', ['Barium', '56', '137.33', '725 C', '1805 C']],
+  ['Ytterbium', ['Ytterbium', '70', '173.05', '824 C', '1196 C']],
+  ['Iodine', ['Iodine', '53', '126.9045', '113.5 C', '184 C']],
 ];
 
 for (const [elementName, texts] of taps) {
@@ -45,16 +52,68 @@ for (const [elementName, texts] of taps) {
   });
 }
 
-test('a second tap replaces every field, typed text included, and repeating it changes nothing', async ({ page }) => {
+test('the second temperature is labelled Boils, and the fields take no typing', async ({ page }) => {
   await open(page);
+  await expect(page.locator('label[for="freeze"]')).toHaveText('Boils');
+  await expect(page.locator('form#table label')).toHaveText(['Name', 'Number', 'Weight', 'Melts', 'Boils']);
   await symbolOf(page, 'Helium').tap();
-  for (const name of fieldNames) await page.locator(`input[name="${name}"]`).fill(`typed ${name}`);
-  const iron = ['Iron', '26', '55.847', '1535 C', '2750 C'];
-  await symbolOf(page, 'Iron').tap();
-  expect(await fieldValues(page)).toEqual(iron);
-  await symbolOf(page, 'Iron').tap();
-  expect(await fieldValues(page)).toEqual(iron);
+  for (const name of fieldNames) {
+    const field = page.locator(`input[name="${name}"]`);
+    await expect(field).not.toBeEditable();
+    await field.focus();
+    await page.keyboard.type('typed');
+  }
+  expect(await fieldValues(page)).toEqual(['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.934C']);
 });
+
+test('the shown element is marked in the grid, and only that one', async ({ page }) => {
+  await open(page);
+  const marked = page.locator('#grid [aria-current="true"]');
+  await expect(marked).toHaveCount(0);
+  const ring = (elementName: string) => cellOf(page, elementName).evaluate((c) => getComputedStyle(c).boxShadow);
+  const plain = await ring('Iron');
+
+  await symbolOf(page, 'Copper').tap();
+  await expect(marked).toHaveCount(1);
+  await expect(symbolOf(page, 'Copper')).toHaveAttribute('aria-current', 'true');
+  expect(await ring('Copper')).not.toBe(plain);
+
+  const iron = ['Iron', '26', '55.845', '1535 C', '2861 C'];
+  await symbolOf(page, 'Iron').tap();
+  await symbolOf(page, 'Iron').tap();
+  expect(await fieldValues(page)).toEqual(iron);
+  await expect(marked).toHaveCount(1);
+  await expect(symbolOf(page, 'Iron')).toHaveAttribute('aria-current', 'true');
+  await expect(symbolOf(page, 'Copper')).not.toHaveAttribute('aria-current');
+  expect(await ring('Copper')).toBe(plain);
+});
+
+// The page shown in a tool screen's frame, below the shell's toolbar, on a 390 x 844 and a 360 x 640 phone.
+for (const size of [
+  { width: 390, height: 740 },
+  { width: 360, height: 540 },
+]) {
+  test(`at ${size.width} x ${size.height} every control scrolls into view and nothing sticks out sideways`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await open(page);
+    const controls = [
+      symbolOf(page, 'Hydrogen'),
+      symbolOf(page, 'Helium'),
+      symbolOf(page, 'Lawrencium'),
+      ...fieldNames.map((name) => page.locator(`input[name="${name}"]`)),
+      page.getByText('Data: ', { exact: false }),
+    ];
+    for (const control of controls) {
+      await control.scrollIntoViewIfNeeded();
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
+    await symbolOf(page, 'Lawrencium').tap();
+    await expect(page.locator('input[name="freeze"]')).toHaveValue('N/A C');
+  });
+}
 
 test('taps on a cell outside its symbol and on the empty stretches beside cells change nothing', async ({ page }) => {
   await open(page);
@@ -84,7 +143,7 @@ test('a symbol also answers the keyboard', async ({ page }) => {
   await open(page);
   await symbolOf(page, 'Neon').focus();
   await page.keyboard.press('Enter');
-  expect(await fieldValues(page)).toEqual(['Neon', '10', '20.17', '-248.6 C', '-246.1 C']);
+  expect(await fieldValues(page)).toEqual(['Neon', '10', '20.18', '-248.6 C', '-246.1 C']);
 });
 
 test('the grid fills the width in 18 columns with 2 px gaps, rows 8 and 9 right under row 7', async ({ page }) => {
@@ -150,6 +209,9 @@ test('headings and legend show their texts as written, double spaces kept', asyn
     ],
     ['Nonmetals', 'A poor conductor of heat and electricity.  Not easily formed into shapes.'],
   ]);
+  await expect(page.locator('table.legend + p')).toHaveText(
+    'Data: IUPAC standard atomic weights 2013 (as shipped in ASE 3.22.1); melting and boiling points from the Blue Obelisk Data Repository, release 10.',
+  );
   const labelColours = await page
     .locator('table.legend tr > :first-child')
     .evaluateAll((cells) => cells.map((c) => getComputedStyle(c).backgroundColor));

@@ -163,5 +163,5 @@ test('the periodic-table screen shows the calculator and it works there', async 
   const frame = toolFrame(page);
   await frame.locator('[data-symbol="Na"]').tap();
   await frame.locator('[data-symbol="Cl"]').tap();
-  await expect(frame.locator('.mass-line')).toHaveText('58.4390');
+  await expect(frame.locator('.mass-line')).toHaveText('58.4400');
 });

@@ -70,7 +70,19 @@ grid.addEventListener('click', (event) => {
   // A click from the keyboard or a screen reader (detail 0) has no press position to check.
   if (event.detail > 0 && pressedBesideSymbol) return;
   display(entry.name, entry.number, entry.weight, entry.melts, entry.freezes);
+  markShown(symbol);
 });
+
+// The element whose details the form holds; the fields are read-only, so only a tap changes it.
+let shown: Element | null = null;
+function markShown(symbol: Element | null): void {
+  if (symbol === shown) return;
+  shown?.removeAttribute('aria-current');
+  shown?.parentElement?.classList.remove('shown');
+  symbol?.setAttribute('aria-current', 'true');
+  symbol?.parentElement?.classList.add('shown');
+  shown = symbol;
+}
 
 grid.append(...elements.map(cell));
 byId('legend', HTMLTableSectionElement).append(...legendOrder.map((category) => legendRow(categories[category])));

@@ -87,8 +87,9 @@ describe('element table', () => {
     expect(texts.filter((t) => /^\s|\s$|\t/.test(t))).toEqual([]);
   });
 
-  it('gives 22 weights in parentheses and decimals for the rest', () => {
-    expect(elements.filter((e) => /^\(\d+\)$/.test(e.weight))).toHaveLength(22);
+  // Tc, Ra and Np joined the 22 of the old table: none has a standard atomic weight.
+  it('gives 25 weights in parentheses and decimals for the rest', () => {
+    expect(elements.filter((e) => /^\(\d+\)$/.test(e.weight))).toHaveLength(25);
     expect(elements.filter((e) => !/^\(\d+\)$/.test(e.weight)).every((e) => /^\d+\.\d+$/.test(e.weight))).toBe(true);
   });
 
@@ -101,7 +102,7 @@ describe('element table', () => {
     ['Fm', 'name', 'Fremium'],
     ['He', 'melts', '-272C @ 26ATM'],
     ['As', 'freezes', 'Sublimes at 613'],
-    ['I', 'freezes', '184 C @ 35 atm'],
+    ['As', 'melts', '817 C @ 28ATM'],
   ] as const)('%s keeps its %s text %j', (symbol, key, text) => {
     expect(at(symbol)[key]).toBe(text);
   });

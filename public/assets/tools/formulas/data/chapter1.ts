@@ -40,7 +40,7 @@ export const chapter1: RevisionPage = {
     'Boyle’s law: at constant temperature, the volume of a fixed mass of gas is inversely proportional to its pressure: p_{1}V_{1} = p_{2}V_{2}.',
     'Charles’s law: at constant pressure, the volume of a fixed mass of gas is directly proportional to its absolute temperature: V_{1}/T_{1} = V_{2}/T_{2}. Always use kelvin: T (K) = θ (°C) + 273.',
     'Pressure law: at constant volume, the pressure of a fixed mass of gas is directly proportional to its absolute temperature: p_{1}/T_{1} = p_{2}/T_{2}.',
-    'General gas equation: p_{1}V_{1}/T_{1} = p_{2}V_{2}/T_{2}.',
+    'General gas equation, for a fixed mass of an ideal gas: p_{1}V_{1}/T_{1} = p_{2}V_{2}/T_{2} (T in kelvin).',
     'Ideal gas equation: pV = nRT, where R = 8.314 J mol^{−1} K^{−1} (p in Pa, V in m^{3}, n in mol, T in K).',
     'Avogadro’s law: equal volumes of all gases at the same temperature and pressure contain the same number of molecules. One mole of any gas occupies 22.4 dm^{3} at s.t.p. (0 °C, 1 atm) and about 24 dm^{3} at room temperature and pressure.',
     'Dalton’s law of partial pressures: the total pressure of a mixture of gases that do not react is the sum of their partial pressures: p_{total} = p_{A} + p_{B} + p_{C} + …',
@@ -48,7 +48,7 @@ export const chapter1: RevisionPage = {
 
     // Mole, density and concentration
     'Amount of substance: n = m/M (n in mol, m in g, M = molar mass in g mol^{−1}).',
-    'Number of particles: N = n × N_{A}, where N_{A} = 6.02 × 10^{23} mol^{−1} (the Avogadro constant).',
+    'Number of particles: N = n × N_{A}, where N_{A} = 6.02214076 × 10^{23} mol^{−1} (the Avogadro constant, exact; ≈ 6.02 × 10^{23} mol^{−1}).',
     'Amount of a gas: n = V/V_{m}, where V_{m} = 22.4 dm^{3} mol^{−1} at s.t.p. or 24 dm^{3} mol^{−1} at room temperature and pressure.',
     'Density: ρ = m/V, in g cm^{−3} or kg m^{−3} (1 g cm^{−3} = 1000 kg m^{−3}).',
     'Concentration: c = n/V, in mol dm^{−3}, with V in dm^{3} (volume in cm^{3} ÷ 1000).',
@@ -59,7 +59,7 @@ export const chapter1: RevisionPage = {
     // Electrolysis and acidity
     'Quantity of electricity: Q = It (Q in coulombs, I in amperes, t in seconds).',
     'Faraday constant: F = 96\u00a0485 C mol^{−1} ≈ 96\u00a0500 C mol^{−1}, the charge carried by one mole of electrons.',
-    'Faraday’s first law: the mass of a substance set free at an electrode is proportional to the quantity of electricity passed: m = MQ/(zF) = MIt/(zF), where z is the charge number of the ion.',
+    'Faraday’s first law: the mass of a substance set free at an electrode is proportional to the quantity of electricity passed: m = MQ/(zF) = MIt/(zF), where M is the molar mass (g mol^{−1}) and z the charge number of the ion, the number of moles of electrons needed to set free one mole of the substance.',
     'Faraday’s second law: when the same quantity of electricity passes through different electrolytes, the amounts of substance set free are inversely proportional to the charges on their ions: one faraday sets free 1 mol of Ag, ½ mol of Cu from Cu^{2+} and ⅓ mol of Al from Al^{3+}.',
     'pH = −log_{10}[H^{+}] and pOH = −log_{10}[OH^{−}], with concentrations in mol dm^{−3}; so [H^{+}] = 10^{−pH}.',
     'Ionic product of water: K_{w} = [H^{+}][OH^{−}] = 1.0 × 10^{−14} mol^{2} dm^{−6} at 25 °C, so pH + pOH = 14.',
@@ -195,7 +195,7 @@ export const chapter1: RevisionPage = {
         '• The volume of the particles themselves is negligible compared with the volume of the gas.',
         '• There are no forces of attraction or repulsion between the particles except during collisions.',
         '• Collisions are perfectly elastic; the pressure of a gas is caused by its particles colliding with the walls.',
-        '• The mean kinetic energy of the particles is proportional to the absolute temperature: E_{k} = (3/2)kT, where k = 1.38 × 10^{−23} J K^{−1}.',
+        '• The mean kinetic energy of the particles is proportional to the absolute temperature: E_{k} = (3/2)kT, where k = 1.380649 × 10^{−23} J K^{−1} (the Boltzmann constant, exact) and T is in kelvin.',
         '• Real gases behave most like an ideal gas at high temperature and low pressure.',
       ],
     },

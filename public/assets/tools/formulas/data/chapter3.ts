@@ -11,7 +11,7 @@ export const chapter3: RevisionPage = {
         '• Rectangle: area = lb; perimeter = 2(l + b)',
         '• Triangle: area = ½bh = ½ab sin C',
         '• Triangle with sides a, b, c (Heron): area = √(s(s − a)(s − b)(s − c)), where s = ½(a + b + c)',
-        '• Trapezium: area = ½(a + b)h',
+        '• Trapezium: area = ½(a + b)h, where a and b are the parallel sides and h the distance between them',
         '• Circle: area = πr^{2}; circumference = 2πr',
         '• Sector of angle θ°: arc length = (θ/360) × 2πr; area = (θ/360) × πr^{2}',
         '• Cuboid: volume = lbh; surface area = 2(lb + bh + lh)',
@@ -50,7 +50,7 @@ export const chapter3: RevisionPage = {
       title: 'Derivatives',
       lines: [
         '• d/dx (x^{n}) = nx^{n−1}; d/dx (c) = 0; d/dx (kf(x)) = kf′(x)',
-        '• d/dx (sin x) = cos x; d/dx (cos x) = −sin x; d/dx (tan x) = sec^{2} x',
+        '• d/dx (sin x) = cos x; d/dx (cos x) = −sin x; d/dx (tan x) = sec^{2} x (x in radians)',
         '• d/dx (e^{x}) = e^{x}; d/dx (ln x) = 1/x',
         '• Product rule: d/dx (uv) = u dv/dx + v du/dx',
         '• Quotient rule: d/dx (u/v) = (v du/dx − u dv/dx)/v^{2}',

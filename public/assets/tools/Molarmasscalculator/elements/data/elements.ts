@@ -1,3 +1,9 @@
+// Source of `mass`: the IUPAC standard atomic weights 2013 (Meija et al., Pure Appl. Chem. 88 (2016)
+// 265-291; conventional values where a range is given), as shipped in ASE 3.22.1 (Debian python3-ase),
+// rounded half up to the decimals held; an element without a standard atomic weight holds the mass
+// number of its longest-lived isotope from the same report. Extract and regeneration:
+// scripts/element-source/.
+
 /** The category of an element; it chooses the colour of its keypad cell. */
 export type ElementType =
   | 'alkali-metal'
@@ -49,9 +55,10 @@ type Row = readonly [
   specificheat: string,
 ];
 
-// In order of atomic number. Physical values are standard handbook figures measured at standard
-// pressure; where only estimates or predictions exist the field is empty. Carbon and arsenic do not melt at standard pressure: their boiling field holds the
-// temperature at which they sublime.
+// In order of atomic number. The physical values other than `mass`, which nothing reads, are standard
+// handbook figures at standard pressure, not checked against the source above; where only estimates
+// or predictions exist the field is empty. Carbon and arsenic do not melt at standard pressure: their
+// boiling field holds the temperature at which they sublime.
 const rows: readonly Row[] = [
   ['H', 'hydrogen', 'other-nonmetal', '1.008', '13.99', '20.271', '0.00008988', '2.20', '14.304'],
   ['He', 'helium', 'noble-gas', '4.002602', '', '4.222', '0.0001785', '', '5.193'],
@@ -63,7 +70,7 @@ const rows: readonly Row[] = [
   ['O', 'oxygen', 'other-nonmetal', '15.999', '54.36', '90.188', '0.001429', '3.44', '0.918'],
   ['F', 'fluorine', 'halogen', '18.998', '53.48', '85.03', '0.001696', '3.98', '0.824'],
   ['Ne', 'neon', 'noble-gas', '20.1797', '24.56', '27.104', '0.0009002', '', '1.03'],
-  ['Na', 'sodium', 'alkali-metal', '22.989', '370.944', '1156.09', '0.968', '0.93', '1.228'],
+  ['Na', 'sodium', 'alkali-metal', '22.990', '370.944', '1156.09', '0.968', '0.93', '1.228'],
   ['Mg', 'magnesium', 'alkaline-earth', '24.305', '923', '1363', '1.738', '1.31', '1.023'],
   ['Al', 'aluminium', 'post-transition-metal', '26.982', '933.47', '2743', '2.70', '1.61', '0.897'],
   ['Si', 'silicon', 'metalloid', '28.085', '1687', '3538', '2.3290', '1.90', '0.705'],
@@ -85,7 +92,7 @@ const rows: readonly Row[] = [
   ['Zn', 'zinc', 'transition-metal', '65.38', '692.68', '1180', '7.14', '1.65', '0.388'],
   ['Ga', 'gallium', 'post-transition-metal', '69.723', '302.9146', '2673', '5.91', '1.81', '0.371'],
   ['Ge', 'germanium', 'metalloid', '72.630', '1211.40', '3106', '5.323', '2.01', '0.32'],
-  ['As', 'arsenic', 'metalloid', '74.921', '', '887', '5.727', '2.18', '0.329'],
+  ['As', 'arsenic', 'metalloid', '74.922', '', '887', '5.727', '2.18', '0.329'],
   ['Se', 'selenium', 'other-nonmetal', '78.971', '494', '958', '4.81', '2.55', '0.321'],
   ['Br', 'bromine', 'halogen', '79.904', '265.8', '332.0', '3.1028', '2.96', '0.474'],
   ['Kr', 'krypton', 'noble-gas', '83.798', '115.78', '119.93', '0.003749', '3.00', '0.248'],
@@ -95,7 +102,7 @@ const rows: readonly Row[] = [
   ['Zr', 'zirconium', 'transition-metal', '91.224', '2128', '4650', '6.52', '1.33', '0.278'],
   ['Nb', 'niobium', 'transition-metal', '92.9064', '2750', '5017', '8.57', '1.6', '0.265'],
   ['Mo', 'molybdenum', 'transition-metal', '95.95', '2896', '4912', '10.28', '2.16', '0.251'],
-  ['Tc', 'technetium', 'transition-metal', '97', '2430', '4538', '11', '1.9', ''],
+  ['Tc', 'technetium', 'transition-metal', '98', '2430', '4538', '11', '1.9', ''],
   ['Ru', 'ruthenium', 'transition-metal', '101.07', '2607', '4423', '12.45', '2.2', '0.238'],
   ['Rh', 'rhodium', 'transition-metal', '102.9055', '2237', '3968', '12.41', '2.28', '0.243'],
   ['Pd', 'palladium', 'transition-metal', '106.42', '1828.05', '3236', '12.023', '2.20', '0.244'],
@@ -122,7 +129,7 @@ const rows: readonly Row[] = [
   ['Ho', 'holmium', 'lanthanoid', '164.93033', '1734', '2873', '8.79', '1.23', '0.165'],
   ['Er', 'erbium', 'lanthanoid', '167.259', '1802', '3141', '9.066', '1.24', '0.168'],
   ['Tm', 'thulium', 'lanthanoid', '168.9342', '1818', '2223', '9.32', '1.25', '0.16'],
-  ['Yb', 'ytterbium', 'lanthanoid', '173.045', '1097', '1469', '6.90', '1.1', '0.155'],
+  ['Yb', 'ytterbium', 'lanthanoid', '173.054', '1097', '1469', '6.90', '1.1', '0.155'],
   ['Lu', 'lutetium', 'lanthanoid', '174.9668', '1925', '3675', '9.841', '1.27', '0.154'],
   ['Hf', 'hafnium', 'transition-metal', '178.49', '2506', '4876', '13.31', '1.3', '0.144'],
   ['Ta', 'tantalum', 'transition-metal', '180.94788', '3290', '5731', '16.69', '1.5', '0.14'],
@@ -157,10 +164,10 @@ const rows: readonly Row[] = [
   ['No', 'nobelium', 'actinoid', '259', '', '', '', '1.3', ''],
   ['Lr', 'lawrencium', 'actinoid', '262', '', '', '', '1.3', ''],
   ['Rf', 'rutherforium', 'transition-metal', '267', '', '', '', '', ''],
-  ['Db', 'dubnium', 'transition-metal', '270', '', '', '', '', ''],
-  ['Sg', 'seaborgium', 'transition-metal', '269', '', '', '', '', ''],
+  ['Db', 'dubnium', 'transition-metal', '268', '', '', '', '', ''],
+  ['Sg', 'seaborgium', 'transition-metal', '271', '', '', '', '', ''],
   ['Bh', 'bohrium', 'transition-metal', '270', '', '', '', '', ''],
-  ['Hs', 'hassium', 'transition-metal', '270', '', '', '', '', ''],
+  ['Hs', 'hassium', 'transition-metal', '269', '', '', '', '', ''],
   ['Mt', 'meitnerium', 'transition-metal', '278', '', '', '', '', ''],
   ['Ds', 'darmstadtium', 'transition-metal', '281', '', '', '', '', ''],
   ['Rg', 'roentgenium', 'transition-metal', '281', '', '', '', '', ''],

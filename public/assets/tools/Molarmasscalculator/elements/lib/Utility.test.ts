@@ -22,7 +22,7 @@ function shown(text: string) {
 describe('stringToElementList: typed text to the data bar', () => {
   it.each([
     ['H2O', { H: 2, O: 1 }, '18.0150', 'H<sub>2</sub>O', ['H 11.19%', 'O 88.81%']],
-    ['NaCl', { Na: 1, Cl: 1 }, '58.4390', 'NaCl', ['Na 39.34%', 'Cl 60.66%']],
+    ['NaCl', { Na: 1, Cl: 1 }, '58.4400', 'NaCl', ['Na 39.34%', 'Cl 60.66%']],
     [
       'C6H12O6',
       { C: 6, H: 12, O: 6 },

@@ -229,7 +229,7 @@ describe('input mode', () => {
     fire(input() as Element, 'touchstart');
     expect(input()).not.toBeNull();
     tap('Na');
-    expect([input(), formula(), mass()]).toEqual([null, 'Na2Cl', '81.4280']);
+    expect([input(), formula(), mass()]).toEqual([null, 'Na2Cl', '81.4300']);
   });
 
   it('ends on a press on Clear, which still clears', () => {
