@@ -1,6 +1,6 @@
 import { bench } from 'vitest';
+import { unitTables } from '../data/units.ts';
 import { toCM } from './engine.ts';
-import { unitTables } from './units.ts';
 
 const length = unitTables.convertlength;
 
