@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { unitTables } from '../data/units.ts';
 import { conversionCases } from './engine.cases.ts';
 import { toCM } from './engine.ts';
+import { defined, dividedBy, fromNumber, numberText, times } from './exact.ts';
 
 const weight = unitTables.convertweight;
 const temperature = unitTables.converttemperature;
@@ -64,6 +65,32 @@ describe('toCM', () => {
         expect(Number(cm)).toBe((whole * 254) / 10 ** (point + 2));
         expect(toCM(length, 'CM', cm ?? '').fields.inch).toBe(inches);
       }),
+    );
+  });
+});
+
+describe('every linear page', () => {
+  const linear = Object.values(unitTables).filter((t) => t.units.every((u) => u.offset === undefined));
+  const exactly = (x: number, from: string, to: string) =>
+    numberText(times(fromNumber(x), dividedBy(defined(from), defined(to))));
+  // Short decimals give results that are exact or end in a 5 at the sixteenth digit, where a
+  // shortcut through doubles would go wrong first; any double covers the rest of the range.
+  const typed = fc.oneof(
+    fc
+      .tuple(fc.integer({ min: -9_999_999, max: 9_999_999 }), fc.integer({ min: 0, max: 9 }))
+      .map(([n, p]) => n / 10 ** p),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+  );
+
+  it('shows exactly the 15-digit rounding of the exact value in every field', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...linear), typed, fc.nat(), (table, x, pick) => {
+        const from = table.units[1 + (pick % (table.units.length - 1))];
+        if (!from) return;
+        const { fields } = toCM(table, from.option, String(x));
+        for (const unit of table.units) expect(fields[unit.field]).toBe(exactly(x, from.factor, unit.factor));
+      }),
+      { numRuns: 3000 },
     );
   });
 });

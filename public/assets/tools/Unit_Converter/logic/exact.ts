@@ -76,16 +76,14 @@ export function approximate(r: Rational): number {
   return Math.sign(n) * 10 ** (digits(r.n) - digits(r.d));
 }
 
-const significant = 15;
-const largest = ten(significant);
-const smallest = ten(significant - 1);
-
 /**
  * The value rounded to 15 significant digits (halves away from zero), written as `String` writes
  * that double: "2.20462262184878", "1e+21", "Infinity" when beyond the double range, "0" for zero.
  */
-export function numberText(r: Rational): string {
+export function numberText(r: Rational, significant = 15): string {
   if (r.n === 0n) return '0';
+  const largest = ten(significant);
+  const smallest = ten(significant - 1);
   const negative = r.n < 0n;
   const n = negative ? -r.n : r.n;
   const estimate = Math.abs(approximate(r));
