@@ -8,7 +8,7 @@ const entities: Readonly<Record<string, string>> = {
   "'": '&#39;',
 };
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => entities[c] ?? c);
 }
 
@@ -50,7 +50,7 @@ export function html(strings: TemplateStringsArray, ...values: readonly Content[
 // The same policy on every page of the app: scripts and styles from our own origin only.
 const csp = "default-src 'self'; script-src 'self'; style-src 'self'; object-src 'none'; base-uri 'self'";
 
-export interface PageFrame {
+interface PageFrame {
   readonly title: string;
   /** Relative to the page. */
   readonly stylesheet: string;

@@ -2,7 +2,7 @@ import type { UnitTable } from '../data/units.ts';
 import { defined, dividedBy, fromNumber, minus, numberText, plus, type Rational, times } from './exact.ts';
 
 /** Text of every output field, keyed by field name, in table order. */
-export type FieldTexts = Record<string, string>;
+type FieldTexts = Record<string, string>;
 
 export interface Conversion {
   readonly fields: FieldTexts;
@@ -108,7 +108,7 @@ function affine(table: Prepared, x: number, from: number, fields: FieldTexts, ke
  * Stage two: writes every unit's field but `keep` from the value `x` of the unit at index `from`,
  * unrounded: only each field's own text is rounded. A value below the table's floor fills no field.
  */
-export function toAll(table: UnitTable, x: number, from: number, keep: string | null = null): Conversion {
+function toAll(table: UnitTable, x: number, from: number, keep: string | null = null): Conversion {
   const ready = prepare(table);
   const fields: FieldTexts = {};
   const ratios = ready.ratios?.[from];
