@@ -11,3 +11,11 @@ bench('toCM: one mile into the seven length units', () => {
 bench('toCM: twenty characters that do not read as a number', () => {
   toCM(length, 'IN', 'abcdefghij0123456789');
 });
+
+bench('toCM: one kilogram into the five weight units, most of them rounded', () => {
+  toCM(unitTables.convertweight, 'KG', '1');
+});
+
+bench('toCM: one hundred degrees Celsius into the four scales', () => {
+  toCM(unitTables.converttemperature, 'C', '100');
+});

@@ -13,7 +13,7 @@ function headerBar(title: string, back?: string): Html {
 `;
 }
 
-function document(title: string, name: string, script: string, body: Html): string {
+function pageOf(title: string, name: string, script: string, body: Html): string {
   return page({ title, stylesheet: './Unit_Converter.css', script, bodyAttributes: { 'data-page': name }, body });
 }
 
@@ -23,7 +23,7 @@ function listPage(name: ListPage): string {
     (card) => html`
         <li><a class="card" href="${card.page}.html"><img vite-ignore src="${card.picture}" alt="" width="100" height="100" /><span class="card-text"><span class="card-title">${card.title}</span><span class="card-description">${card.description}</span></span></a></li>`,
   );
-  return document(
+  return pageOf(
     'Unit Converter',
     name,
     './list.ts',
@@ -46,7 +46,7 @@ function converterPage(table: UnitTable): string {
     ? html`
       <p id="message" class="message" role="status"></p>`
     : null;
-  return document(
+  return pageOf(
     table.title,
     table.page,
     './converter.ts',

@@ -34,7 +34,7 @@ export function marked(text: string): Html {
   return html`${parts}`;
 }
 
-function document(title: string, bodyClass: string, body: Html): string {
+function pageOf(title: string, bodyClass: string, body: Html): string {
   return frame({
     title,
     stylesheet: './formulas.css',
@@ -50,7 +50,7 @@ function subjectList(page: SubjectList): string {
     (card) => html`
       <a class="card" href="${card.opens}.html">${card.text}</a>`,
   );
-  return document(
+  return pageOf(
     page.title,
     'subjects',
     html`    <main class="slide-in">${cards}
@@ -79,7 +79,7 @@ function factBlock(block: FactBlock): Html {
 }
 
 function revisionPage(page: RevisionPage): string {
-  return document(
+  return pageOf(
     page.heading,
     'revision no-select',
     html`    <main class="sheet">
@@ -99,7 +99,7 @@ function quotationParagraph(paragraph: QuotationParagraph): Html {
 }
 
 function quotationPage(page: QuotationPage): string {
-  return document(
+  return pageOf(
     page.heading,
     'quotations no-select',
     html`    <header class="bar">
