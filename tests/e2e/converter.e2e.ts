@@ -41,18 +41,6 @@ test.describe('weight converter', () => {
     await expect(page.locator('#InUnit')).toHaveValue('1');
   });
 
-  test('shows a long result whole on the phone', async ({ page }) => {
-    await page.locator('#InUnit').fill('-0.000000001');
-    await page.getByRole('button', { name: 'Convert' }).tap();
-    const ton = page.locator('#t');
-    await expect(ton).toHaveValue('-1.10231131092439e-15');
-    const fits = await ton.evaluate((field) => {
-      const box = field.getBoundingClientRect();
-      return field.scrollWidth <= field.clientWidth && box.right <= document.documentElement.clientWidth;
-    });
-    expect(fits).toBe(true);
-  });
-
   test('takes any 20 characters, refuses the 21st, and converts nothing on typing or Enter', async ({ page }) => {
     const input = page.locator('#InUnit');
     await input.tap();
@@ -246,6 +234,20 @@ for (const frame of [
         await expect(page).toHaveURL(/converttemperature\.html$/);
       });
     }
+
+    test('the longest result shows whole', async ({ page }) => {
+      await open(page, 'convertweight');
+      await page.locator('#InUnit').fill('-1');
+      await page.getByRole('button', { name: 'Convert' }).tap();
+      const ton = page.locator('#t');
+      await expect(ton).toHaveValue('-0.00000110231131092439');
+      const fits = await ton.evaluate(
+        (field) =>
+          field.scrollWidth <= field.clientWidth &&
+          field.getBoundingClientRect().right <= document.documentElement.clientWidth,
+      );
+      expect(fits).toBe(true);
+    });
 
     test('every control of the longest converter page can be scrolled to and tapped', async ({ page }) => {
       await open(page, 'convertlength');
