@@ -3,7 +3,7 @@ import { extname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { formulasPages } from './scripts/formulas-pages.ts';
+import { dataPages } from './scripts/data-pages.ts';
 import { readSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'public');
@@ -73,7 +73,7 @@ export default defineConfig({
   plugins: [
     buildSettings(),
     mirrorStaticFiles(),
-    formulasPages(),
+    dataPages(),
     VitePWA({
       // The shell registers the worker itself, after start-up.
       injectRegister: false,

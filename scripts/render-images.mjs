@@ -57,6 +57,7 @@ export const pictures = [
   ['weight.svg', [[media('Unit_Converter', 'converterweight.png'), 200, 200]]],
   ['volume.svg', [[media('Unit_Converter', 'convertervolume.jpg'), 200, 200]]],
   ['speed.svg', [[media('Unit_Converter', 'converterspeed.jpg'), 200, 200]]],
+  ['temperature.svg', [[media('Unit_Converter', 'convertertemperature.png'), 200, 200]]],
 ];
 
 const jpegQuality = 85;

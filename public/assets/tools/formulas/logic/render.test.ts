@@ -15,12 +15,12 @@ describe('marked', () => {
     ['x^{2', 'x<sup>2</sup>'],
     ['a_{b^{c', 'a<sub>b<sup>c</sup></sub>'],
   ])('%s', (text, html) => {
-    expect(marked(text)).toBe(html);
+    expect(String(marked(text))).toBe(html);
   });
 
   it('handles long and deeply nested text without overflowing the stack', () => {
     const deep = '^{'.repeat(100_000);
-    expect(marked(deep)).toBe('<sup>'.repeat(100_000) + '</sup>'.repeat(100_000));
+    expect(String(marked(deep))).toBe('<sup>'.repeat(100_000) + '</sup>'.repeat(100_000));
   });
 });
 

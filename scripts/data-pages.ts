@@ -1,24 +1,34 @@
-// The pages of the formulas pad are written from their content data at build time, so their
-// common frame exists once. In a build they are HTML entries like any file under public/; in the
-// dev server they are rendered on request and passed through Vite's own HTML transform.
+// Pages made from data are written at build time, so that they paint without a script, stay whole
+// when their script fails to load, and their common frame exists once. In a build they are HTML
+// entries like any file under public/; in the dev server they are rendered on request and passed
+// through Vite's own HTML transform.
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { pages } from '../public/assets/tools/formulas/data/pages.ts';
+import { pages as formulaPages } from '../public/assets/tools/formulas/data/pages.ts';
 import { renderPage } from '../public/assets/tools/formulas/logic/render.ts';
+import { converterPages } from '../public/assets/tools/Unit_Converter/logic/render.ts';
 
-const folder = 'assets/tools/formulas';
+/** Each tool folder and its pages made from data, as [page name, HTML]. */
+const sources: readonly { folder: string; pages: () => readonly (readonly [string, string])[] }[] = [
+  { folder: 'assets/tools/formulas', pages: () => formulaPages.map((page) => [page.name, renderPage(page)]) },
+  { folder: 'assets/tools/Unit_Converter', pages: converterPages },
+];
 
-export function formulasPages(): Plugin {
+export function dataPages(): Plugin {
   /** Absolute path of each page's HTML file → its HTML. */
   let files = new Map<string, string>();
   let root = '';
 
   return {
-    name: 'kivora:formulas-pages',
+    name: 'kivora:data-pages',
     enforce: 'pre',
     config(config) {
       root = resolve(config.root ?? process.cwd());
-      files = new Map(pages.map((page) => [join(root, folder, `${page.name}.html`), renderPage(page)]));
+      files = new Map(
+        sources.flatMap(({ folder, pages }) =>
+          pages().map(([name, html]) => [join(root, folder, `${name}.html`), html]),
+        ),
+      );
       const input = Object.fromEntries([...files.keys()].map((file) => [file.slice(root.length + 1, -5), file]));
       return { build: { rollupOptions: { input } } };
     },

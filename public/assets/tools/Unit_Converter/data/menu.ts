@@ -28,6 +28,11 @@ export const converterCards: readonly ConverterCard[] = [
   card('convertweight', 'media/converterweight.png', 'This converter help you in converting values of Weight units'),
   card('convertvolume', 'media/convertervolume.jpg', 'This converter help you in converting values of Volume units'),
   card('convertspeed', 'media/converterspeed.jpg', 'This converter help you in converting values of Speed units'),
+  card(
+    'converttemperature',
+    'media/convertertemperature.png',
+    'This converter help you in converting values of Temperature units',
+  ),
 ];
 
 export type ListPage = 'index' | 'toolconverter';

@@ -17,7 +17,7 @@ beforeAll(async () => {
   });
   http = createHttpServer(vite.middlewares);
   await new Promise<void>((done) => http.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}/assets/tools/formulas/`;
+  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}/assets/tools/`;
 });
 
 afterAll(async () => {
@@ -26,15 +26,18 @@ afterAll(async () => {
 });
 
 it.each([
-  ['index.html', 'class="card" href="chapter1.html"'],
-  ['', 'class="card" href="chapter1.html"'],
-  ['chapter2.html', '<h1 id="lblquestion">Physics Revision</h1>'],
-  ['chapter11.html?x=1', 'MOTIVATING YOURSELF TO STUDY'],
-])('the dev server renders %s through the HTML transform', async (path, shown) => {
+  ['formulas/index.html', 'class="card" href="chapter1.html"', './page.ts'],
+  ['formulas/', 'class="card" href="chapter1.html"', './page.ts'],
+  ['formulas/chapter2.html', '<h1 id="lblquestion">Physics Revision</h1>', './page.ts'],
+  ['formulas/chapter11.html?x=1', 'MOTIVATING YOURSELF TO STUDY', './page.ts'],
+  ['Unit_Converter/', '<span class="card-title">Length Converter</span>', './list.ts'],
+  ['Unit_Converter/convertenergy.html', '<option value="LB">PKiowatt Hour</option>', './converter.ts'],
+  ['Unit_Converter/converttemperature.html', '<p id="message" class="message" role="status"></p>', './converter.ts'],
+])('the dev server renders %s through the HTML transform', async (path, shown, script) => {
   const response = await fetch(base + path);
   expect(response.headers.get('content-type')).toMatch(/^text\/html/);
   const html = await response.text();
   expect(html).toContain(shown);
-  expect(html).toContain('src="./page.ts"');
+  expect(html).toContain(`src="${script}"`);
   expect(html).toContain('/@vite/client');
 });
