@@ -1,5 +1,5 @@
 /** One unit of a converter page. */
-export interface UnitEntry {
+interface UnitEntry {
   /** Identifies the unit in the selector `unit`. */
   readonly option: string;
   /** What the selector shows for the unit. */
