@@ -13,9 +13,17 @@ export const routes: readonly Route[] = [
   },
   { path: '/converter', load: () => import('./screens/converter.ts').then((m) => m.ConverterPageModule) },
   { path: '/formulamenu', load: () => import('./screens/formulamenu.ts').then((m) => m.FormulamenuPageModule) },
-  // No card leads here; the screen is opened by its address alone.
+  // The three tools listed under "More tools".
   {
     path: '/periodictable',
     load: () => import('./screens/periodictable.ts').then((m) => m.PeriodictablePageModule),
+  },
+  {
+    path: '/basiccalculator',
+    load: () => import('./screens/basiccalculator.ts').then((m) => m.BasiccalculatorPageModule),
+  },
+  {
+    path: '/elementlookup',
+    load: () => import('./screens/elementlookup.ts').then((m) => m.ElementlookupPageModule),
   },
 ];

@@ -23,10 +23,34 @@ const screens = [
     large: 'Formulas and Summary',
     page: 'assets/tools/formulas/index.html',
   },
+  {
+    card: 'Molar Mass Calculator',
+    element: 'app-periodictable',
+    toolbar: 'Peroidic Table',
+    large: 'Peroidic Table',
+    page: 'assets/tools/Molarmasscalculator/dist/index.html',
+  },
+  {
+    card: 'Basic Calculator',
+    element: 'app-basiccalculator',
+    toolbar: 'Basic Calculator',
+    large: 'Basic Calculator',
+    page: 'assets/tools/Calculator/toolcalc2.html',
+  },
+  {
+    card: 'Element Lookup',
+    element: 'app-elementlookup',
+    toolbar: 'Element Lookup',
+    large: 'Element Lookup',
+    page: 'assets/tools/Periodic_Table/toolperiodictable.html',
+  },
 ];
 
+/** A home card, or an entry under "More tools". */
 function card(page: Page, title: string): Locator {
-  return page.locator('.home-card', { has: page.locator('.card-title', { hasText: title }) });
+  return page.locator('.home-card, .more-tool', {
+    has: page.locator('.card-title').getByText(title, { exact: true }),
+  });
 }
 
 async function back(page: Page): Promise<void> {
@@ -131,14 +155,40 @@ test("the browser's back button does what the back control does", async ({ page 
   await expect(page.locator('app-home')).toBeVisible();
 });
 
-test('the periodic-table screen opens by its address, with home beneath it', async ({ page }) => {
-  await openApp(page, '/periodictable');
-  const screen = page.locator('app-periodictable');
-  await expect(screen.locator('ion-title[size="large"]')).toHaveText('Peroidic Table');
-  await expect(screen.locator('iframe')).toHaveAttribute('src', 'assets/tools/Molarmasscalculator/dist/index.html');
-  await expect(page.locator('a[href*="periodictable"]')).toHaveCount(0);
-  await back(page);
-  await expect(page.locator('app-home')).toBeVisible();
+test('under the four cards, "More tools" lists the three other tools', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('.home-card .card-title')).toHaveText(['Calculator', 'Converter', 'Fomulas Pad', 'Videos']);
+  await expect(page.locator('.home-menu')).toHaveText(['Menu', 'More tools']);
+  await expect(page.locator('.more-tool .card-title')).toHaveText([
+    'Molar Mass Calculator',
+    'Basic Calculator',
+    'Element Lookup',
+  ]);
+  for (const name of ['Molar Mass Calculator', 'Basic Calculator', 'Element Lookup']) {
+    await expect(page.getByRole('link', { name: new RegExp(`^${name}`) })).toBeVisible();
+  }
+});
+
+for (const route of ['/periodictable', '/basiccalculator', '/elementlookup']) {
+  test(`the ${route} screen opens by its address too, with home beneath it`, async ({ page }) => {
+    await openApp(page, route);
+    await expect(page.locator(`app-${route.slice(1)} iframe`)).toBeVisible();
+    await back(page);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+}
+
+test('a reopened new tool screen starts afresh: the basic calculator forgets its display', async ({ page }) => {
+  await openApp(page);
+  for (let i = 0; i < 2; i++) {
+    await card(page, 'Basic Calculator').tap();
+    await screenShown(page, 'app-basiccalculator');
+    const display = toolFrame(page).locator('[name="display"]');
+    await expect(display).toHaveValue('0');
+    await toolFrame(page).locator('#keypad button').filter({ hasText: /^7$/ }).tap();
+    await expect(display).toHaveValue('7');
+    await back(page);
+  }
 });
 
 test("a screen's code is fetched only when its route first opens", async ({ page }) => {
