@@ -45,7 +45,10 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
             el('ion-title', {}, [screen.toolbarTitle]),
           ]),
         ]),
-        el('ion-content', { fullscreen: '' }, [largeTitleHeader(screen.largeTitle), frame(screen)]),
+        el('ion-content', { class: 'tool-content', fullscreen: '', 'scroll-y': 'false' }, [
+          largeTitleHeader(screen.largeTitle),
+          frame(screen),
+        ]),
       );
     }
   }
