@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { formulasPages } from './scripts/formulas-pages.ts';
-import { readSettings } from './scripts/settings.mjs';
+import { collectorOrigin, readSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'public');
 
@@ -46,7 +46,7 @@ function buildSettings(): Plugin {
   const settings = readSettings(process.env);
   const collector = settings.analyticsCollector;
   // A page that reports a view may connect to the collector, and to nothing else.
-  const connectSrc = collector ? `'self' ${new URL(collector).origin}` : "'self'";
+  const connectSrc = collector ? `'self' ${collectorOrigin(collector)}` : "'self'";
   return {
     name: 'kivora:settings',
     transformIndexHtml: (html) => html.replaceAll('__KIVORA_CONNECT_SRC__', connectSrc),
