@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { formulasPages } from './scripts/formulas-pages.ts';
+import { pageFallback } from './scripts/page-fallback.ts';
 import { collectorOrigin, readSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'public');
@@ -74,6 +75,7 @@ export default defineConfig({
     buildSettings(),
     mirrorStaticFiles(),
     formulasPages(),
+    pageFallback(),
     VitePWA({
       // The shell registers the worker itself, after start-up.
       injectRegister: false,
@@ -83,7 +85,10 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,webp,svg,ico,woff2,json,webmanifest}'],
         cleanupOutdatedCaches: true,
-        clientsClaim: false,
+        // The first worker takes over the page that installed it at once: that page has no older
+        // build to mix with, and from then on its screens load from the device even if a new
+        // build replaces the served files. A later worker only ever activates on a restart.
+        clientsClaim: true,
         skipWaiting: false,
         // Tool pages are addressed with their .html; the start page also as the bare root.
         navigateFallback: null,

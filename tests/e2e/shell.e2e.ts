@@ -158,7 +158,7 @@ for (const viewport of phones) {
     }) => {
       await openApp(page, '/converter');
       const frame = toolFrame(page);
-      const last = frame.locator('a').last();
+      const last = frame.locator('main a').last();
       await last.scrollIntoViewIfNeeded();
       const box = await last.boundingBox();
       expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
@@ -197,7 +197,7 @@ test('back leaves the tool screen in one step after the frame moved on, and reop
   await screenShown(page, 'app-converter');
   const frame = toolFrame(page);
   const first = await frame.locator('body').evaluate(() => location.href);
-  await frame.locator('a').first().tap();
+  await frame.locator('main a').first().tap();
   await expect.poll(() => frame.locator('body').evaluate(() => location.href)).not.toBe(first);
   await back(page);
   await expect(page.locator('app-home')).toBeVisible();
