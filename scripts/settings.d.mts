@@ -8,3 +8,5 @@ export interface Settings {
   analyticsCollector: string;
 }
 export function readSettings(env: Record<string, string | undefined>): Settings;
+/** The origin of a well-formed collector address; undefined for any other text. */
+export function collectorOrigin(value: string): string | undefined;

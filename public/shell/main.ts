@@ -1,8 +1,6 @@
 import { initialize } from '@ionic/core/components';
 import { defineAppRoot } from './app-root.ts';
-import { keepForOffline } from './offline.ts';
 
 // One mode everywhere: iOS is the mode whose large titles condense into the toolbar.
 initialize({ mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true });
 defineAppRoot();
-keepForOffline();
