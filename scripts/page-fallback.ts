@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-export const startedAttribute = 'data-started';
+const startedAttribute = 'data-started';
 
 /** How long a page may take to start before the message shows. */
 const patience = '3s';

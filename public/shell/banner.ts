@@ -2,7 +2,7 @@ import type { AdOptions, AdService } from './platform/ads.ts';
 import type { MessageBox } from './platform/message-box.ts';
 import type { Timers } from './platform/timers.ts';
 
-export interface AdUnits {
+interface AdUnits {
   readonly publisherId: string;
   readonly bannerAdId: string;
   readonly interstitialAdId: string;
@@ -16,7 +16,7 @@ export interface BannerPorts {
   readonly units: AdUnits;
 }
 
-export const bannerDelayMs = 3000;
+const bannerDelayMs = 3000;
 
 /** The error value as JSON text, as the service delivered it; never throws, whatever the value. */
 export function errorText(error: unknown): string {

@@ -1,6 +1,6 @@
 import './notices.css';
 
-export interface NoticeAction {
+interface NoticeAction {
   readonly label: string;
   readonly run: () => void;
 }

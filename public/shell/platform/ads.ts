@@ -41,7 +41,7 @@ export const noAdService: AdService = {
  * The ad plugin object a native host puts on the page under a global name: requests that
  * return promises, an event subscription, and its constants.
  */
-export interface NativeAdPlugin {
+interface NativeAdPlugin {
   setOptions(options: Record<string, unknown>): Promise<unknown>;
   createBannerView(): Promise<unknown>;
   showBanner(): Promise<unknown>;
@@ -63,7 +63,7 @@ function isNativeAdPlugin(value: unknown): value is NativeAdPlugin {
   );
 }
 
-export function nativeAdService(plugin: NativeAdPlugin): AdService {
+function nativeAdService(plugin: NativeAdPlugin): AdService {
   return {
     setOptions: async (options) => {
       await plugin.setOptions({ ...options });

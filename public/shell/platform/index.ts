@@ -1,7 +1,7 @@
 import { adPluginGlobal } from 'virtual:kivora-settings';
 import { type AdService, adServiceOf } from './ads.ts';
 import { alertMessageBox, type MessageBox } from './message-box.ts';
-import { browserTimers, type Timers } from './timers.ts';
+import type { Timers } from './timers.ts';
 
 /** Everything through which the shell reaches outside itself. */
 export interface Platform {
@@ -9,6 +9,11 @@ export interface Platform {
   readonly messageBox: MessageBox;
   readonly timers: Timers;
 }
+
+const browserTimers: Timers = {
+  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  clearTimeout: (handle) => window.clearTimeout(handle),
+};
 
 export const platform: Platform = {
   // Chosen once at start-up by what the host offers: its ad plugin, or none in a plain browser.
