@@ -30,6 +30,20 @@ function recordFrames(type) {
   );
 }
 
+/**
+ * In the page: a tap's own work, from the mark its cell's press end sets to the mark the redraw
+ * it caused sets, for every tap that was drawn.
+ */
+function ownWork() {
+  const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('keypad:'));
+  const spans = [];
+  for (let i = 0; i + 1 < marks.length; i += 1) {
+    const [start, end] = [marks[i], marks[i + 1]];
+    if (start.name === 'keypad:tap' && end.name === 'keypad:drawn') spans.push(end.startTime - start.startTime);
+  }
+  return spans;
+}
+
 function report(bench, label, frames) {
   const what = { queued: 'its handlers starting', script: 'handlers and redraw done', paint: 'next paint' };
   for (const key of Object.keys(what)) {
@@ -67,6 +81,11 @@ async function taps(bench) {
   const mass = await page.locator('.mass-line').textContent();
   if (mass === '0.0000') throw new Error('the taps added nothing');
   report(bench, 'tap on a cell (CPU 4x)', frames);
+  const own = await page.evaluate(ownWork);
+  if (own.length < 60) throw new Error(`only ${own.length} taps carried the page's marks`);
+  const { median, p95 } = bench.stats(own);
+  bench.print("tap on a cell (CPU 4x), own work by the page's marks, median", median, 'ms');
+  bench.print("tap on a cell (CPU 4x), own work by the page's marks, p95", p95, 'ms');
   await context.close();
 }
 

@@ -34,6 +34,11 @@ export class App extends Component<object, AppState> {
     if (counts) this.setState({ compound: new Compound(counts) });
   };
 
+  // With the mark a cell's press end sets, this brackets a tap's own work for the performance panel and the benchmark.
+  override componentDidUpdate() {
+    performance.mark('keypad:drawn');
+  }
+
   override render() {
     const { compound } = this.state;
     return (

@@ -87,6 +87,7 @@ export class Element extends Component<ElementProps, ElementState> {
 
   /** Consumed, so that a touch is not followed by an emulated mouse press that would add a second atom. */
   readonly onTouchEnd = (event: Event) => {
+    performance.mark('keypad:tap');
     event.preventDefault();
     event.stopPropagation();
     this.cancelTimers();
