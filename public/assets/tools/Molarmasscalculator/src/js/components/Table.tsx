@@ -10,6 +10,18 @@ export interface TableProps {
 
 /** The keypad: the periodic table, one row of cells per layout row. */
 export class Table extends Component<TableProps> {
+  // The compound's symbols come as a fresh list at every redraw; only a change of them can change a cell.
+  override shouldComponentUpdate(next: TableProps) {
+    const before = this.props.activeElements;
+    const after = next.activeElements;
+    return (
+      next.onElementClick !== this.props.onElementClick ||
+      next.onElementRightClick !== this.props.onElementRightClick ||
+      before.length !== after.length ||
+      before.some((symbol, index) => symbol !== after[index])
+    );
+  }
+
   override render() {
     const { onElementClick, onElementRightClick, activeElements } = this.props;
     return (
