@@ -8,15 +8,17 @@ export interface RowProps {
   onElementClick: (symbol: string) => void;
   onElementRightClick: (symbol: string) => void;
   activeElements: readonly string[];
+  /** The same symbols as a set, made once per redraw of the table, so that a row checks its cells cheaply. */
+  active: ReadonlySet<string>;
 }
 
-const greyed = (symbol: string, active: readonly string[]) => active.length > 0 && !active.includes(symbol);
+const greyed = (symbol: string, active: ReadonlySet<string>) => active.size > 0 && !active.has(symbol);
 
 export class Row extends Component<RowProps> {
   // A row draws again only when one of its cells turns grey or regains its colour.
   override shouldComponentUpdate(next: RowProps) {
-    const before = this.props.activeElements;
-    const after = next.activeElements;
+    const before = this.props.active;
+    const after = next.active;
     return (
       next.row !== this.props.row ||
       next.onElementClick !== this.props.onElementClick ||

@@ -24,6 +24,7 @@ export class Table extends Component<TableProps> {
 
   override render() {
     const { onElementClick, onElementRightClick, activeElements } = this.props;
+    const active = new Set(activeElements);
     return (
       <section class="periodic-table" aria-label="Periodic table">
         {table_schema.map((row, index) => (
@@ -33,6 +34,7 @@ export class Table extends Component<TableProps> {
             onElementClick={onElementClick}
             onElementRightClick={onElementRightClick}
             activeElements={activeElements}
+            active={active}
           />
         ))}
       </section>
