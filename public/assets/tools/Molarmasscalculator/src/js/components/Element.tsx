@@ -88,7 +88,8 @@ export class Element extends Component<ElementProps, ElementState> {
   /** Consumed, so that a touch is not followed by an emulated mouse press that would add a second atom. */
   readonly onTouchEnd = (event: Event) => {
     performance.mark('keypad:tap');
-    event.preventDefault();
+    // The end of a drag that scrolled the keypad cannot be cancelled, and trying makes the browser log an error.
+    if (event.cancelable) event.preventDefault();
     event.stopPropagation();
     this.cancelTimers();
     const adds = this.phase === 'pressed';
