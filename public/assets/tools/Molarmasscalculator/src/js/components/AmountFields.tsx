@@ -33,9 +33,14 @@ export class AmountFields extends Component<AmountFieldsProps, AmountFieldsState
     return props.formula === '' ? { typed: null, text: '' } : null;
   }
 
+  // Untouched fields change only when a compound comes or goes; filled ones with every change of it.
   override shouldComponentUpdate(next: AmountFieldsProps, nextState: AmountFieldsState) {
+    const { formula } = this.props;
     return (
-      next.formula !== this.props.formula || nextState.typed !== this.state.typed || nextState.text !== this.state.text
+      nextState.typed !== this.state.typed ||
+      nextState.text !== this.state.text ||
+      (next.formula === '') !== (formula === '') ||
+      (nextState.typed !== null && next.formula !== formula)
     );
   }
 
