@@ -30,6 +30,20 @@ function recordFrames(type) {
   );
 }
 
+/**
+ * In the page: a tap's own work, from the mark its cell's press end sets to the mark the redraw
+ * it caused sets, for every tap that was drawn.
+ */
+function ownWork() {
+  const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('keypad:'));
+  const spans = [];
+  for (let i = 0; i + 1 < marks.length; i += 1) {
+    const [start, end] = [marks[i], marks[i + 1]];
+    if (start.name === 'keypad:tap' && end.name === 'keypad:drawn') spans.push(end.startTime - start.startTime);
+  }
+  return spans;
+}
+
 function report(bench, label, frames) {
   const what = { queued: 'its handlers starting', script: 'handlers and redraw done', paint: 'next paint' };
   for (const key of Object.keys(what)) {
@@ -49,15 +63,16 @@ async function taps(bench) {
   await page.goto(new URL(url, bench.baseURL).href);
   await page.locator('.element').first().waitFor();
   await page.evaluate(recordFrames, 'touchend');
-  const cells = await page.locator('.element').evaluateAll((all) =>
-    all.map((cell) => {
-      const box = cell.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }),
-  );
+  const cells = page.locator('.element');
+  const count = await cells.count();
   const frames = [];
   for (let i = 0; i < 60; i += 1) {
-    const point = cells[(i * 37) % cells.length];
+    // On a phone the table is wider than the screen: bring the cell into view as a student would scroll to it.
+    const point = await cells.nth((i * 37) % count).evaluate((cell) => {
+      cell.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = cell.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
     // A finger rests on the glass for a moment between touching and lifting.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await new Promise((resolve) => setTimeout(resolve, 80));
@@ -67,6 +82,11 @@ async function taps(bench) {
   const mass = await page.locator('.mass-line').textContent();
   if (mass === '0.0000') throw new Error('the taps added nothing');
   report(bench, 'tap on a cell (CPU 4x)', frames);
+  const own = await page.evaluate(ownWork);
+  if (own.length < 60) throw new Error(`only ${own.length} of 60 taps carried the page's marks`);
+  const { median, p95 } = bench.stats(own);
+  bench.print("tap on a cell (CPU 4x), own work by the page's marks, median", median, 'ms');
+  bench.print("tap on a cell (CPU 4x), own work by the page's marks, p95", p95, 'ms');
   await context.close();
 }
 

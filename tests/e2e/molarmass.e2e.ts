@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { type CDPSession, expect, type Locator, type Page, test } from './fixtures.ts';
 import { openApp, toolFrame } from './phone.ts';
 
@@ -6,20 +7,33 @@ const pageUrl = '/assets/tools/Molarmasscalculator/dist/index.html';
 const cell = (page: Page, symbol: string) => page.locator(`[data-symbol="${symbol}"]`);
 const massLine = (page: Page) => page.locator('.mass-line');
 const formula = (page: Page) => page.locator('.formula');
+const hint = (page: Page) => page.getByRole('status');
+const field = (page: Page, label: 'Mass (g)' | 'Amount (mol)' | 'Particles') => page.getByLabel(label, { exact: true });
 
 async function tapAll(page: Page, symbols: string) {
   for (const symbol of symbols.split(' ')) await cell(page, symbol).tap();
 }
 
-/** Holds a real touch on the middle of the element for `ms`, then lifts it. */
-async function hold(cdp: CDPSession, target: Locator, ms: number) {
+async function typeFormula(page: Page, text: string) {
+  if (!(await page.locator('#compound-input').isVisible())) {
+    await page.getByRole('button', { name: 'Edit formula' }).tap();
+  }
+  await page.locator('#compound-input').fill(text);
+}
+
+async function centre(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** Puts a real finger on the middle of the element; the page clock decides how long it stays. */
+async function touchStart(cdp: CDPSession, target: Locator) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [await centre(target)] });
+}
+
+const touchEnd = (cdp: CDPSession) => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
 /** The press listeners registered on the document itself. */
 async function documentPressListeners(cdp: CDPSession): Promise<string[]> {
@@ -46,13 +60,50 @@ function cellColours(page: Page, symbols: string[]) {
   }, symbols);
 }
 
+/** Where the keypad, the bar and the fields lie, and how big every cell and its texts are. */
+function measure(page: Page) {
+  return page.evaluate(() => {
+    const box = (selector: string) => (document.querySelector(selector) as Element).getBoundingClientRect();
+    const size = (element: Element | null) => {
+      const style = element ? getComputedStyle(element) : null;
+      return style && style.display !== 'none' ? Number.parseFloat(style.fontSize) : 0;
+    };
+    const cells = [...document.querySelectorAll('.element')].map((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      return {
+        width,
+        height,
+        symbol: size(element.querySelector('.symbol')),
+        number: size(element.querySelector('.number')),
+        mass: size(element.querySelector('.mass')),
+      };
+    });
+    const table = document.querySelector('.periodic-table') as HTMLElement;
+    return {
+      cells,
+      bar: box('.data-bar'),
+      centre: box('.data-center'),
+      clear: box('.clear'),
+      table: table.getBoundingClientRect(),
+      tableScrolls: table.scrollWidth > table.clientWidth,
+      amounts: box('.amounts'),
+      footer: box('footer'),
+      pageHeight: document.documentElement.scrollHeight,
+      viewport: { width: innerWidth, height: innerHeight },
+    };
+  });
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto(pageUrl);
   await expect(page.locator('.element')).toHaveCount(118);
 });
 
-test('tapping builds water: one atom per tap, mass, subscripts, shares and grey-out, then Clear', async ({ page }) => {
+test('tapping builds water: one atom per tap, mass with its unit, subscripts, shares and grey-out, then Clear', async ({
+  page,
+}) => {
   await expect(massLine(page)).toHaveText('0.0000');
+  await expect(page.locator('.mass-unit')).toHaveText('g/mol');
   await expect(formula(page)).toHaveText('No Elements Selected');
   await tapAll(page, 'H O H');
   await expect(massLine(page)).toHaveText('18.0150');
@@ -72,81 +123,261 @@ test('a cell is a button named by its element and mass', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Edit formula' })).toBeVisible();
 });
 
-test('holding a cell removes an atom at 500 ms and at 800 ms, and its release adds nothing', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await tapAll(page, 'H H H O');
-  await expect(formula(page)).toHaveText('H3O');
-  await hold(cdp, cell(page, 'H'), 900);
-  await expect(formula(page)).toHaveText('HO');
-  await page.waitForTimeout(400);
-  await expect(formula(page)).toHaveText('HO');
+test.describe('on the page clock', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await page.reload();
+    await expect(page.locator('.element')).toHaveCount(118);
+  });
+
+  test('holding a cell removes an atom at 500 ms and at 800 ms, and its release adds nothing', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await tapAll(page, 'H H H O');
+    await expect(formula(page)).toHaveText('H3O');
+    await touchStart(cdp, cell(page, 'H'));
+    await page.clock.runFor(499);
+    await expect(formula(page)).toHaveText('H3O');
+    await page.clock.runFor(1);
+    await expect(formula(page)).toHaveText('H2O');
+    await page.clock.runFor(300);
+    await expect(formula(page)).toHaveText('HO');
+    await page.clock.runFor(100);
+    await touchEnd(cdp);
+    await page.clock.runFor(1000);
+    await expect(formula(page)).toHaveText('HO');
+  });
+
+  test('a drag that scrolls the keypad sideways adds and removes nothing, however long it lasts', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await tapAll(page, 'H H');
+    const from = await centre(cell(page, 'Ca'));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x - 15 * step, y: from.y }],
+      });
+    }
+    await page.clock.runFor(1500);
+    await touchEnd(cdp);
+    await page.clock.runFor(1000);
+    expect(await page.locator('.periodic-table').evaluate((table) => table.scrollLeft)).toBeGreaterThan(0);
+    await expect(formula(page)).toHaveText('H2');
+  });
 });
 
 test('a typed formula reads brackets and hydrates, and a cell press ends input mode and adds', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await page.getByRole('button', { name: 'Edit formula' }).tap();
-  const field = page.locator('#compound-input');
-  await expect(field).toBeFocused();
-  await expect(field).toHaveAttribute('placeholder', 'H2O');
+  const input = page.locator('#compound-input');
+  await expect(input).toBeFocused();
+  await expect(input).toHaveAttribute('placeholder', 'H2O');
   expect(await documentPressListeners(cdp)).toHaveLength(2);
-  await field.pressSequentially('Ca(OH');
+  await input.pressSequentially('Ca(OH');
   await expect(massLine(page)).toHaveText('40.0780');
-  await field.pressSequentially(')2');
+  await input.pressSequentially(')2');
   await expect(massLine(page)).toHaveText('74.0920');
-  await field.fill('CuSO4·5H2O');
+  await input.fill('CuSO4·5H2O');
   await expect(massLine(page)).toHaveText('249.6770');
-  await field.tap();
-  await expect(field).toBeVisible();
+  await input.tap();
+  await expect(input).toBeVisible();
   await cell(page, 'Cu').tap();
-  await expect(field).toHaveCount(0);
+  await expect(input).toHaveCount(0);
   await expect(formula(page)).toHaveText('Cu2SO9H10');
   expect(await documentPressListeners(cdp)).toEqual([]);
 });
 
-test('the keypad is 18 square columns of 5.39% under a fixed 70 px bar, in readable colours', async ({ page }) => {
-  const layout = await page.evaluate(() => {
-    const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect() as DOMRect;
-    const app = box('#app');
-    const h = box('[data-symbol="H"]');
-    const bar = getComputedStyle(document.querySelector('.data-bar') as Element);
-    return {
-      width: h.width / app.width,
-      square: h.height / h.width,
-      collapsed: box('.space.collapse').height / h.width,
-      keypadTop: box('.periodic-table').top,
-      bar: [bar.position, bar.height, bar.backgroundColor],
-      touchAction: getComputedStyle(document.body).touchAction,
-    };
-  });
-  expect(layout.width).toBeCloseTo(0.0539, 4);
-  expect(layout.square).toBeCloseTo(1, 2);
-  expect(layout.collapsed).toBeCloseTo(0.5, 2);
-  expect(layout.keypadTop).toBe(70);
-  expect(layout.bar).toEqual(['fixed', '70px', 'rgba(255, 255, 255, 0.9)']);
-  expect(layout.touchAction).toBe('manipulation');
-
-  const types = ['Li', 'Be', 'Sc', 'Al', 'B', 'H', 'F', 'He', 'La', 'Ac'];
-  const expected = [
-    'rgb(246, 241, 129)',
-    'rgb(253, 206, 143)',
-    'rgb(239, 173, 226)',
-    'rgb(147, 243, 195)',
-    'rgb(247, 165, 165)',
-    'rgb(172, 214, 250)',
-    'rgb(174, 164, 250)',
-    'rgb(161, 249, 157)',
-    'rgb(214, 214, 214)',
-    'rgb(167, 167, 167)',
-  ];
-  const atRest = await cellColours(page, types);
-  expect(atRest.map((c) => c.background)).toEqual(expected);
-  await cell(page, 'Na').tap();
-  const greyed = await cellColours(page, types);
-  expect(greyed.map((c) => [c.background, c.color])).toEqual(
-    types.map(() => ['rgb(255, 255, 255)', 'rgb(68, 68, 68)']),
-  );
-  for (const { contrast } of [...atRest, ...greyed]) expect(contrast).toBeGreaterThanOrEqual(4.5);
+test('a typed formula that does not read keeps the compound and says why, until the next change', async ({ page }) => {
+  await typeFormula(page, 'NaCl');
+  await expect(massLine(page)).toHaveText('58.4400');
+  await expect(hint(page)).toHaveText('');
+  for (const [text, line] of [
+    ['Nacl', 'Nacl is not an element symbol. Each symbol starts with a capital letter.'],
+    ['NaCl(', 'The bracket ( is not closed.'],
+    ['NaClX', 'X is not an element symbol.'],
+  ] as const) {
+    await typeFormula(page, text);
+    await expect(hint(page)).toHaveText(line);
+    await expect(massLine(page)).toHaveText('58.4400');
+    await expect(page.locator('#compound-input')).toHaveValue(text);
+  }
+  await typeFormula(page, 'NaCl2');
+  await expect(hint(page)).toHaveText('');
+  await expect(massLine(page)).toHaveText('93.8890');
+  await typeFormula(page, 'nacl');
+  await expect(hint(page)).toHaveText('Symbols start with a capital letter, as in H2O.');
+  await expect(massLine(page)).toHaveText('0.0000');
+  await page.locator('#compound-input').press('Enter');
+  await expect(hint(page)).toHaveCount(0);
 });
+
+test('the current symbols Nh, Mc, Ts and Og read as the cells that show Uut, Uup, Uus and Uuo', async ({ page }) => {
+  await typeFormula(page, 'UutCl');
+  const placeholder = await massLine(page).textContent();
+  await typeFormula(page, 'NhCl');
+  await expect(massLine(page)).toHaveText(placeholder ?? '');
+  await expect(page.locator('.element:not(.grayscale)')).toHaveText([/Cl/, /Uut/]);
+  await typeFormula(page, 'McTsOg');
+  await expect(page.locator('.percentage')).toHaveText([/^Uup /, /^Uus /, /^Uuo /]);
+  await expect(cell(page, 'Uuo')).toHaveText(/Uuo/);
+});
+
+test('mass, amount and particles fill each other from the compound, and follow it', async ({ page }) => {
+  for (const label of ['Mass (g)', 'Amount (mol)', 'Particles'] as const) {
+    await expect(field(page, label)).toBeDisabled();
+    await expect(field(page, label)).toHaveValue('');
+  }
+  await tapAll(page, 'H O H');
+  await field(page, 'Mass (g)').fill('36.03');
+  await expect(field(page, 'Amount (mol)')).toHaveValue('2');
+  await expect(field(page, 'Particles')).toHaveValue('1.204428152e+24');
+
+  // Hydrogen peroxide: the amount follows from the mass typed last.
+  await cell(page, 'O').tap();
+  await expect(field(page, 'Mass (g)')).toHaveValue('36.03');
+  await expect(field(page, 'Amount (mol)')).toHaveValue('1.05926971247134');
+  await expect(field(page, 'Particles')).toHaveValue('6.37907131130711e+23');
+
+  await field(page, 'Amount (mol)').fill('2');
+  await expect(field(page, 'Mass (g)')).toHaveValue('68.028');
+  await field(page, 'Particles').fill('6.02214076e23');
+  await expect(field(page, 'Amount (mol)')).toHaveValue('1');
+  await expect(field(page, 'Mass (g)')).toHaveValue('34.014');
+
+  await field(page, 'Particles').fill('lots');
+  await expect(field(page, 'Amount (mol)')).toHaveValue('');
+  await expect(field(page, 'Mass (g)')).toHaveValue('');
+
+  await page.getByRole('button', { name: 'Clear' }).tap();
+  for (const label of ['Mass (g)', 'Amount (mol)', 'Particles'] as const) {
+    await expect(field(page, label)).toBeDisabled();
+    await expect(field(page, label)).toHaveValue('');
+  }
+});
+
+test('a hydrate shows its water of crystallisation until the compound changes', async ({ page }) => {
+  const water = page.locator('.water-line');
+  await typeFormula(page, 'CuSO4·5H2O');
+  await expect(water).toHaveText('Water of crystallisation: 36.08%');
+  await typeFormula(page, 'CuSO4');
+  await expect(water).toHaveCount(0);
+  await typeFormula(page, 'CuSO4.5H2O');
+  await expect(water).toHaveText('Water of crystallisation: 36.08%');
+  await page.locator('#compound-input').press('Enter');
+  await expect(water).toBeVisible();
+  await cell(page, 'H').tap();
+  await expect(water).toHaveCount(0);
+});
+
+for (const viewport of [
+  { width: 390, height: 740 },
+  { width: 360, height: 540 },
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`a phone frame of ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('has cells a thumb can hit, a bar nothing covers, and fills the screen', async ({ page }) => {
+      await typeFormula(page, 'CuSO4·5H2O');
+      await page.locator('#compound-input').press('Enter');
+      const layout = await measure(page);
+      for (const c of layout.cells) {
+        expect(c.width).toBeGreaterThanOrEqual(24);
+        expect(c.height).toBeGreaterThanOrEqual(24);
+        expect(c.symbol).toBeGreaterThanOrEqual(11);
+        for (const small of [c.number, c.mass]) expect(small === 0 || small >= 8).toBe(true);
+      }
+      expect(layout.tableScrolls).toBe(true);
+      // The bar's lines and Clear sit side by side, and the keypad starts below the bar.
+      expect(layout.centre.right).toBeLessThanOrEqual(layout.clear.left);
+      expect(layout.bar.bottom).toBeLessThanOrEqual(layout.table.top);
+      expect(layout.table.bottom).toBeLessThanOrEqual(layout.amounts.top);
+      // Keypad and fields are on the screen at rest; on a tall one the footer is too, and nothing more.
+      expect(layout.amounts.bottom).toBeLessThanOrEqual(layout.viewport.height);
+      if (layout.viewport.height >= 640) expect(layout.pageHeight).toBe(layout.viewport.height);
+      expect(layout.viewport.height - layout.amounts.bottom).toBeLessThan(layout.footer.height + 80);
+    });
+  });
+}
+
+test.describe('a wide screen', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('keeps the keypad of 18 square columns of 5.39% under a fixed 70 px bar, in readable colours', async ({
+    page,
+  }) => {
+    const layout = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect() as DOMRect;
+      const app = box('#app');
+      const h = box('[data-symbol="H"]');
+      const bar = getComputedStyle(document.querySelector('.data-bar') as Element);
+      return {
+        width: h.width / app.width,
+        square: h.height / h.width,
+        collapsed: box('.space.collapse').height / h.width,
+        keypadTop: box('.periodic-table').top,
+        bar: [bar.position, bar.height, bar.backgroundColor],
+        touchAction: getComputedStyle(document.body).touchAction,
+      };
+    });
+    expect(layout.width).toBeCloseTo(0.0539, 4);
+    expect(layout.square).toBeCloseTo(1, 2);
+    expect(layout.collapsed).toBeCloseTo(0.5, 2);
+    expect(layout.keypadTop).toBe(70);
+    expect(layout.bar).toEqual(['fixed', '70px', 'rgba(255, 255, 255, 0.9)']);
+    expect(layout.touchAction).toBe('manipulation');
+
+    const types = ['Li', 'Be', 'Sc', 'Al', 'B', 'H', 'F', 'He', 'La', 'Ac'];
+    const expected = [
+      'rgb(246, 241, 129)',
+      'rgb(253, 206, 143)',
+      'rgb(239, 173, 226)',
+      'rgb(147, 243, 195)',
+      'rgb(247, 165, 165)',
+      'rgb(172, 214, 250)',
+      'rgb(174, 164, 250)',
+      'rgb(161, 249, 157)',
+      'rgb(214, 214, 214)',
+      'rgb(167, 167, 167)',
+    ];
+    const atRest = await cellColours(page, types);
+    expect(atRest.map((c) => c.background)).toEqual(expected);
+    await cell(page, 'Na').tap();
+    const greyed = await cellColours(page, types);
+    expect(greyed.map((c) => [c.background, c.color])).toEqual(
+      types.map(() => ['rgb(255, 255, 255)', 'rgb(68, 68, 68)']),
+    );
+    for (const { contrast } of [...atRest, ...greyed]) expect(contrast).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('fits the four lines of a hydrate into the bar', async ({ page }) => {
+    await typeFormula(page, 'CuSO4·5H2O');
+    const { bar, lines } = await page.evaluate(() => ({
+      bar: (document.querySelector('.data-bar') as Element).getBoundingClientRect().height,
+      lines: [...document.querySelectorAll('.data-center > *')].map((line) => line.getBoundingClientRect().height),
+    }));
+    expect(bar).toBe(70);
+    expect(lines.reduce((sum, height) => sum + height, 0)).toBeLessThanOrEqual(70);
+  });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`with a compound, a hint and filled fields the page has no accessibility violations (${colorScheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await tapAll(page, 'H O H');
+    await field(page, 'Mass (g)').fill('36.03');
+    await typeFormula(page, 'H2OX');
+    await expect(hint(page)).not.toHaveText('');
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .disableRules(['meta-viewport'])
+      .analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}
 
 test('the footer links open outside the page', async ({ page }) => {
   const links = page.locator('footer a');
@@ -164,4 +395,6 @@ test('the periodic-table screen shows the calculator and it works there', async 
   await frame.locator('[data-symbol="Na"]').tap();
   await frame.locator('[data-symbol="Cl"]').tap();
   await expect(frame.locator('.mass-line')).toHaveText('58.4400');
+  await frame.getByLabel('Mass (g)').fill((await frame.locator('.mass-line').textContent()) ?? '');
+  await expect(frame.getByLabel('Amount (mol)')).toHaveValue('1');
 });

@@ -91,9 +91,31 @@ describe('PeriodicTable lookups', () => {
   it('getElement finds exactly the key and nothing else', () => {
     expect(PeriodicTable.getElement('Uuo')).toMatchObject({ number: '118', mass: '294' });
     expect(PeriodicTable.getElement('Uuo')).toBe(elements.Uuo);
-    for (const text of ['h', 'HE', 'Og', '', ' H', 'constructor', '__proto__', 'toString', 'hasOwnProperty']) {
+    for (const text of [
+      'h',
+      'HE',
+      'og',
+      'OG',
+      'Uuq',
+      '',
+      ' H',
+      'constructor',
+      '__proto__',
+      'toString',
+      'hasOwnProperty',
+    ]) {
       expect(PeriodicTable.getElement(text)).toBeUndefined();
     }
+  });
+
+  it.each([
+    ['Nh', 'Uut', '113'],
+    ['Mc', 'Uup', '115'],
+    ['Ts', 'Uus', '117'],
+    ['Og', 'Uuo', '118'],
+  ])('getElement also finds %s, the current symbol of %s', (current, placeholder, number) => {
+    expect(PeriodicTable.getElement(current)).toBe(elements[placeholder]);
+    expect(PeriodicTable.getElement(placeholder)?.number).toBe(number);
   });
 
   it.each([

@@ -3,6 +3,12 @@ import { type ElementRecord, elements } from '../data/elements.ts';
 const records: readonly ElementRecord[] = Object.values(elements);
 
 /**
+ * The names IUPAC gave in 2016 to the four elements the table still keys by their placeholder
+ * symbols; a student types the current ones, and the keypad keeps showing the placeholders.
+ */
+const currentSymbols: Readonly<Record<string, string>> = { Nh: 'Uut', Mc: 'Uup', Ts: 'Uus', Og: 'Uuo' };
+
+/**
  * A text matches only the identical field text; a number matches a field whose text reads as that
  * number, an empty field reading as 0.
  */
@@ -18,9 +24,11 @@ function allWhere(field: 'group' | 'period' | 'type', value: number | string): E
 /** Read-only lookups on the element table. Absence is reported as undefined, never as an error. */
 // biome-ignore lint/complexity/noStaticOnlyClass: the element library's interface is a class of static lookups.
 export class PeriodicTable {
+  /** The record under the symbol, or under the placeholder that a current symbol stands for. */
   static getElement(symbol: string): ElementRecord | undefined {
     // Own keys only: "constructor" or "__proto__" must not find anything.
-    return Object.hasOwn(elements, symbol) ? elements[symbol] : undefined;
+    const key = Object.hasOwn(currentSymbols, symbol) ? currentSymbols[symbol] : symbol;
+    return key !== undefined && Object.hasOwn(elements, key) ? elements[key] : undefined;
   }
 
   static getAtomic(number: number | string): ElementRecord | undefined {

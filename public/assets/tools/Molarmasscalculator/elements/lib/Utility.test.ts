@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { massText, percentText } from '../../src/js/format.ts';
 import { Compound } from './Compound.ts';
-import { Utility } from './Utility.ts';
+import { readFormula, Utility } from './Utility.ts';
 
 const read = Utility.stringToElementList;
 
@@ -67,6 +67,26 @@ describe('stringToElementList: typed text to the data bar', () => {
   });
 });
 
+describe('readFormula: why a text does not read', () => {
+  it.each([
+    ['H2Xx', { kind: 'unknown-symbol', symbol: 'Xx' }],
+    ['Nacl', { kind: 'unknown-symbol', symbol: 'Nacl' }],
+    ['Ca(OH', { kind: 'unclosed', bracket: '(' }],
+    ['[Fe(CN)6', { kind: 'unclosed', bracket: '[' }],
+    ['CaOH)2', { kind: 'unopened', bracket: ')' }],
+    ['K4[Fe(CN]6)', { kind: 'crossed', open: '(', close: ']' }],
+    ['Q(H', { kind: 'unknown-symbol', symbol: 'Q' }],
+    [`H${'9'.repeat(400)}`, { kind: 'too-large' }],
+  ])('%s: %j', (text, problem) => {
+    expect(readFormula(text)).toEqual({ problem });
+  });
+
+  it('gives the counts, and no problem, for a text that reads', () => {
+    expect(readFormula('h2o')).toEqual({ counts: {} });
+    expect(readFormula('Fe2(SO4)3')).toEqual({ counts: { Fe: 2, S: 3, O: 12 } });
+  });
+});
+
 describe('stringToElementList: reading rules', () => {
   it.each([
     ['HOH', { H: 2, O: 1 }],
@@ -116,6 +136,16 @@ describe('stringToElementList: reading rules', () => {
     ['multipliers whose product overflows', `${'('.repeat(400)}H${')9'.repeat(400)}`],
   ])('gives nothing for %s', (_, text) => {
     expect(read(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['NhCl', { Uut: 1, Cl: 1 }],
+    ['McOgTs2', { Uup: 1, Uuo: 1, Uus: 2 }],
+    ['NhUut2', { Uut: 3 }],
+    ['UutCl', { Uut: 1, Cl: 1 }],
+  ])('reads the current symbols for the placeholders the keypad shows: %s', (text, counts) => {
+    expect(read(text)).toEqual(counts);
+    expect(new Compound(read(text)).elementsList).toEqual(Object.keys(counts));
   });
 
   it('reads a huge count that still weighs a finite mass', () => {

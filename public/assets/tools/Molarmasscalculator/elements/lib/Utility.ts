@@ -75,75 +75,100 @@ function next(text: string, cursor: Cursor): boolean {
 
 const start = (): Cursor => ({ at: 0, kind: ELEMENT, text: '', value: 1 });
 
+/** Why a text does not read as a formula; the page turns it into a line for the student. */
+export type FormulaProblem =
+  | { readonly kind: 'unknown-symbol'; readonly symbol: string }
+  | { readonly kind: 'unclosed'; readonly bracket: string }
+  | { readonly kind: 'unopened'; readonly bracket: string }
+  | { readonly kind: 'crossed'; readonly open: string; readonly close: string }
+  | { readonly kind: 'too-large' };
+
+/** A text read: its counts, or the first reason it does not read. */
+export type FormulaReading =
+  | { readonly counts: Counts; readonly problem?: undefined }
+  | { readonly counts?: undefined; readonly problem: FormulaProblem };
+
 /**
- * The multiplier behind each group's closing bracket, in the order the groups open; undefined for an
- * unknown symbol or brackets that do not pair up.
+ * The multiplier behind each group's closing bracket, in the order the groups open; or the first
+ * problem met: an unknown symbol or brackets that do not pair up.
  */
-function groupMultipliers(text: string): number[] | undefined {
+function groupMultipliers(text: string): number[] | FormulaProblem {
   const multipliers: number[] = [];
   const open: number[] = [];
-  const closers: string[] = [];
+  const openers: string[] = [];
   const cursor = start();
   while (next(text, cursor)) {
     if (cursor.kind === ELEMENT) {
-      if (!PeriodicTable.getElement(cursor.text)) return undefined;
+      if (!PeriodicTable.getElement(cursor.text)) return { kind: 'unknown-symbol', symbol: cursor.text };
     } else if (cursor.kind === OPEN) {
       open.push(multipliers.length);
       multipliers.push(1);
-      closers.push(closerOf(cursor.text));
+      openers.push(cursor.text);
     } else if (cursor.kind === CLOSE) {
       const group = open.pop();
-      if (group === undefined || closers.pop() !== cursor.text) return undefined;
+      const opener = openers.pop();
+      if (group === undefined || opener === undefined) return { kind: 'unopened', bracket: cursor.text };
+      if (closerOf(opener) !== cursor.text) return { kind: 'crossed', open: opener, close: cursor.text };
       multipliers[group] = cursor.value;
     }
   }
-  return open.length === 0 ? multipliers : undefined;
+  const unclosed = openers.pop();
+  return unclosed === undefined ? multipliers : { kind: 'unclosed', bracket: unclosed };
+}
+
+/**
+ * Reads a formula into element counts, in the order the symbols first occur, keyed by the table's
+ * symbols (a current symbol such as Og counts for its placeholder Uuo). A group in brackets followed
+ * by digits multiplies everything inside it; a hydrate dot starts a part whose leading digits
+ * multiply that part; digits before the first symbol are skipped. Never throws; time is linear in
+ * the text's length.
+ */
+export function readFormula(text: string): FormulaReading {
+  const formula = String(text);
+  const multipliers = groupMultipliers(formula);
+  if (!Array.isArray(multipliers)) return { problem: multipliers };
+
+  // One frame per open group: `base` is the product of all enclosing multipliers, `current` that
+  // times the coefficient of the hydrate part being read. An explicit stack, so depth costs no recursion.
+  const base: number[] = [1];
+  const current: number[] = [1];
+  const counts: Counts = {};
+  let group = 0;
+  const cursor = start();
+  while (next(formula, cursor)) {
+    const top = base.length - 1;
+    if (cursor.kind === ELEMENT) {
+      const symbol = PeriodicTable.getElement(cursor.text)?.symbol ?? cursor.text;
+      counts[symbol] = (counts[symbol] ?? 0) + cursor.value * (current[top] ?? 1);
+    } else if (cursor.kind === OPEN) {
+      const product = (current[top] ?? 1) * (multipliers[group] ?? 1);
+      group += 1;
+      base.push(product);
+      current.push(product);
+    } else if (cursor.kind === CLOSE) {
+      base.pop();
+      current.pop();
+    } else {
+      current[top] = (base[top] ?? 1) * cursor.value;
+    }
+  }
+
+  let mass = 0;
+  for (const [symbol, count] of Object.entries(counts)) {
+    if (!Number.isFinite(count)) return { problem: { kind: 'too-large' } };
+    // A count of 0 will be entered as one atom.
+    mass += (count || 1) * Number(PeriodicTable.getElement(symbol)?.mass);
+  }
+  return Number.isFinite(mass) ? { counts } : { problem: { kind: 'too-large' } };
 }
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the element library's interface is a class with one static reader.
 export class Utility {
   /**
-   * Reads a formula into element counts, in the order the symbols first occur. A group in brackets
-   * followed by digits multiplies everything inside it; a hydrate dot starts a part whose leading
-   * digits multiply that part; digits before the first symbol are skipped. Gives undefined when the
-   * text names an unknown symbol, when its brackets do not balance, or when its counts are so large
-   * that the mass would not be a finite number. Never throws; time is linear in the text's length.
+   * The counts of `readFormula`, or undefined when the text names an unknown symbol, when its
+   * brackets do not balance, or when its counts are so large that the mass would not be a finite number.
    */
   static stringToElementList(text: string): Counts | undefined {
-    const formula = String(text);
-    const multipliers = groupMultipliers(formula);
-    if (!multipliers) return undefined;
-
-    // One frame per open group: `base` is the product of all enclosing multipliers, `current` that
-    // times the coefficient of the hydrate part being read. An explicit stack, so depth costs no recursion.
-    const base: number[] = [1];
-    const current: number[] = [1];
-    const counts: Counts = {};
-    let group = 0;
-    const cursor = start();
-    while (next(formula, cursor)) {
-      const top = base.length - 1;
-      if (cursor.kind === ELEMENT) {
-        counts[cursor.text] = (counts[cursor.text] ?? 0) + cursor.value * (current[top] ?? 1);
-      } else if (cursor.kind === OPEN) {
-        const product = (current[top] ?? 1) * (multipliers[group] ?? 1);
-        group += 1;
-        base.push(product);
-        current.push(product);
-      } else if (cursor.kind === CLOSE) {
-        base.pop();
-        current.pop();
-      } else {
-        current[top] = (base[top] ?? 1) * cursor.value;
-      }
-    }
-
-    let mass = 0;
-    for (const [symbol, count] of Object.entries(counts)) {
-      if (!Number.isFinite(count)) return undefined;
-      // A count of 0 will be entered as one atom.
-      mass += (count || 1) * Number(PeriodicTable.getElement(symbol)?.mass);
-    }
-    return Number.isFinite(mass) ? counts : undefined;
+    return readFormula(text).counts;
   }
 }

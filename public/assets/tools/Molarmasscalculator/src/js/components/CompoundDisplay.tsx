@@ -1,14 +1,19 @@
 import { Component, type ComponentChild } from 'preact';
+import type { FormulaProblem } from '../../../elements/lib/Utility.ts';
+import { formulaHint } from '../../../logic/formula-hint.ts';
 
 export interface CompoundDisplayProps {
   /** The formula text, counts above 1 between "<sub>" and "</sub>". */
   compound: string;
-  newCompound: (text: string) => void;
+  /** Reads the text into the compound; gives the reason when it does not read. */
+  newCompound: (text: string) => FormulaProblem | undefined;
 }
 
 export interface CompoundDisplayState {
   inputMode: boolean;
   inputValue: string;
+  /** Why the text typed last was not read, until the next change; empty when it read. */
+  hint: string;
 }
 
 /** The formula text without its subscript markers: what the student would type. */
@@ -27,7 +32,7 @@ const watchOptions = { capture: true, passive: true } as const;
 
 /** The formula line, which a press on the pencil turns into a text field for typing a formula. */
 export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDisplayState> {
-  override state: CompoundDisplayState = { inputMode: false, inputValue: '' };
+  override state: CompoundDisplayState = { inputMode: false, inputValue: '', hint: '' };
   private input: HTMLInputElement | null = null;
   private watching = false;
 
@@ -40,19 +45,19 @@ export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDis
   }
 
   readonly enterInputMode = () => {
-    this.setState({ inputMode: true, inputValue: cleanSubTags(this.props.compound) });
+    this.setState({ inputMode: true, inputValue: cleanSubTags(this.props.compound), hint: '' });
     this.startWatch();
   };
 
   readonly exitInputMode = () => {
     this.stopWatch();
-    this.setState({ inputMode: false });
+    this.setState({ inputMode: false, hint: '' });
   };
 
   readonly handleChange = (event: Event) => {
     const value = (event.currentTarget as HTMLInputElement).value;
-    this.setState({ inputValue: value });
-    this.props.newCompound(value);
+    const problem = this.props.newCompound(value);
+    this.setState({ inputValue: value, hint: formulaHint(value, problem) });
   };
 
   readonly handleKeyDown = (event: KeyboardEvent) => {
@@ -105,6 +110,9 @@ export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDis
             onInput={this.handleChange}
             onKeyDown={this.handleKeyDown}
           />
+          <p class="formula-hint" role="status">
+            {this.state.hint}
+          </p>
         </div>
       );
     }

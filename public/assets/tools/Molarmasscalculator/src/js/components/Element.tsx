@@ -20,10 +20,6 @@ export interface ElementProps {
  */
 export type CellPhase = 'rest' | 'pressed' | 'removing';
 
-export interface ElementState {
-  phase: CellPhase;
-}
-
 export const HOLD_MS = 500;
 export const REPEAT_MS = 300;
 
@@ -34,20 +30,19 @@ const isGreyed = ({ element, activeElements }: ElementProps) =>
   activeElements.length > 0 && !activeElements.includes(element);
 
 /** One element of the keypad: a tap adds an atom, a press held for 500 ms removes atoms. */
-export class Element extends Component<ElementProps, ElementState> {
-  override state: ElementState = { phase: 'rest' };
-  // The phase is also kept here so that events arriving before the next redraw see it at once.
+export class Element extends Component<ElementProps> {
+  // Not component state: nothing drawn depends on it (the pressed look is the style's :active), so a
+  // press never redraws its cell, and events arriving back to back see it at once.
   private phase: CellPhase = 'rest';
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private interval: ReturnType<typeof setInterval> | undefined;
 
-  // What a cell shows depends on its symbol, its grey-out and its phase only; skipping the rest keeps
+  // What a cell shows depends on its symbol and its grey-out only; skipping the rest keeps
   // a tap's redraw to the cells that change.
-  override shouldComponentUpdate(next: ElementProps, nextState: ElementState) {
+  override shouldComponentUpdate(next: ElementProps) {
     return (
       next.element !== this.props.element ||
       isGreyed(next) !== isGreyed(this.props) ||
-      nextState.phase !== this.state.phase ||
       next.onClick !== this.props.onClick ||
       next.onRightClick !== this.props.onRightClick
     );
@@ -55,11 +50,6 @@ export class Element extends Component<ElementProps, ElementState> {
 
   override componentWillUnmount() {
     this.cancelTimers();
-  }
-
-  private setPhase(phase: CellPhase) {
-    this.phase = phase;
-    this.setState({ phase });
   }
 
   private cancelTimers() {
@@ -75,30 +65,32 @@ export class Element extends Component<ElementProps, ElementState> {
     this.timeout = undefined;
     this.removeOne();
     this.interval = setInterval(this.removeOne, REPEAT_MS);
-    this.setPhase('removing');
+    this.phase = 'removing';
   };
 
   /** A second press on a cell already pressed starts its hold afresh, so one cell never runs two. */
   readonly onTouchStart = () => {
     this.cancelTimers();
     this.timeout = setTimeout(this.onHold, HOLD_MS);
-    this.setPhase('pressed');
+    this.phase = 'pressed';
   };
 
   /** Consumed, so that a touch is not followed by an emulated mouse press that would add a second atom. */
   readonly onTouchEnd = (event: Event) => {
-    event.preventDefault();
+    performance.mark('keypad:tap');
+    // The end of a drag that scrolled the keypad cannot be cancelled, and trying makes the browser log an error.
+    if (event.cancelable) event.preventDefault();
     event.stopPropagation();
     this.cancelTimers();
     const adds = this.phase === 'pressed';
-    this.setPhase('rest');
+    this.phase = 'rest';
     if (adds) this.props.onClick(this.props.element);
   };
 
   /** Leaving the cell, moving a touch or a touch the system cancels ends the press without adding. */
   readonly onMouseLeave = () => {
     this.cancelTimers();
-    this.setPhase('rest');
+    this.phase = 'rest';
   };
 
   /** Keyboards and assistive technology activate a button without a pointer press (a click of detail 0). */
@@ -114,11 +106,10 @@ export class Element extends Component<ElementProps, ElementState> {
     if (!record) return null;
     const mass = cellMass(record.mass);
     const greyed = isGreyed(this.props);
-    const phase = this.state.phase === 'rest' ? '' : ` ${this.state.phase}`;
     return (
       <button
         type="button"
-        class={`element type-${record.type}${greyed ? ' grayscale' : ''}${phase}`}
+        class={`element type-${record.type}${greyed ? ' grayscale' : ''}`}
         data-symbol={element}
         aria-label={`${spokenName(record.name)}, ${mass}`}
         onMouseDown={this.onTouchStart}

@@ -8,9 +8,25 @@ export interface RowProps {
   onElementClick: (symbol: string) => void;
   onElementRightClick: (symbol: string) => void;
   activeElements: readonly string[];
+  /** The same symbols as a set, made once per redraw of the table, so that a row checks its cells cheaply. */
+  active: ReadonlySet<string>;
 }
 
+const greyed = (symbol: string, active: ReadonlySet<string>) => active.size > 0 && !active.has(symbol);
+
 export class Row extends Component<RowProps> {
+  // A row draws again only when one of its cells turns grey or regains its colour.
+  override shouldComponentUpdate(next: RowProps) {
+    const before = this.props.active;
+    const after = next.active;
+    return (
+      next.row !== this.props.row ||
+      next.onElementClick !== this.props.onElementClick ||
+      next.onElementRightClick !== this.props.onElementRightClick ||
+      next.row.some((cell) => 'element' in cell && greyed(cell.element, before) !== greyed(cell.element, after))
+    );
+  }
+
   getTableData() {
     const { row, onElementClick, onElementRightClick, activeElements } = this.props;
     return row.map((cell, column) =>
@@ -29,6 +45,7 @@ export class Row extends Component<RowProps> {
   }
 
   override render() {
-    return <div class="row">{this.getTableData()}</div>;
+    const gap = this.props.row.every((cell) => 'collapse' in cell);
+    return <div class={gap ? 'row gap' : 'row'}>{this.getTableData()}</div>;
   }
 }

@@ -10,8 +10,21 @@ export interface TableProps {
 
 /** The keypad: the periodic table, one row of cells per layout row. */
 export class Table extends Component<TableProps> {
+  // The compound's symbols come as a fresh list at every redraw; only a change of them can change a cell.
+  override shouldComponentUpdate(next: TableProps) {
+    const before = this.props.activeElements;
+    const after = next.activeElements;
+    return (
+      next.onElementClick !== this.props.onElementClick ||
+      next.onElementRightClick !== this.props.onElementRightClick ||
+      before.length !== after.length ||
+      before.some((symbol, index) => symbol !== after[index])
+    );
+  }
+
   override render() {
     const { onElementClick, onElementRightClick, activeElements } = this.props;
+    const active = new Set(activeElements);
     return (
       <section class="periodic-table" aria-label="Periodic table">
         {table_schema.map((row, index) => (
@@ -21,6 +34,7 @@ export class Table extends Component<TableProps> {
             onElementClick={onElementClick}
             onElementRightClick={onElementRightClick}
             activeElements={activeElements}
+            active={active}
           />
         ))}
       </section>

@@ -1,0 +1,52 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { amountsFrom, molarMass } from './amount.ts';
+import { decimalText, parseDecimal } from './decimal.ts';
+
+const water = molarMass({ H: 2, O: 1 });
+
+describe('molarMass', () => {
+  it('adds the masses exactly as the element table writes them', () => {
+    expect(decimalText(water)).toBe('18.015');
+    expect(decimalText(molarMass({ C: 6, H: 12, O: 6 }))).toBe('180.156');
+    expect(decimalText(molarMass({ H: 1e300 }))).toBe('1.008e+300');
+  });
+});
+
+describe('amountsFrom, for water', () => {
+  it.each([
+    ['mass', '36.03', { mass: '36.03', amount: '2', particles: '1.204428152e+24' }],
+    ['amount', '2', { mass: '36.03', amount: '2', particles: '1.204428152e+24' }],
+    ['particles', '6.02214076e23', { mass: '18.015', amount: '1', particles: '6.02214076e23' }],
+    ['mass', '1', { mass: '1', amount: '0.0555092978073827', particles: '3.34284804884818e+22' }],
+    ['amount', '0.5', { mass: '9.0075', amount: '0.5', particles: '3.01107038e+23' }],
+    ['particles', '1', { mass: '2.99146112951368e-23', amount: '1.66053906717385e-24', particles: '1' }],
+    ['mass', '0', { mass: '0', amount: '0', particles: '0' }],
+    ['amount', ' 2 ', { mass: '36.03', amount: ' 2 ', particles: '1.204428152e+24' }],
+    ['amount', '1e300', { mass: '1.8015e+301', amount: '1e300', particles: '6.02214076e+323' }],
+  ] as const)('%s %j fills the others', (field, text, shown) => {
+    expect(amountsFrom(field, text, water)).toEqual(shown);
+  });
+
+  it.each(['', 'abc', '-1', '2 g', 'NaN', '1/2', '1e999'])('text %j leaves the other two empty', (text) => {
+    for (const field of ['mass', 'amount', 'particles'] as const) {
+      expect(amountsFrom(field, text, water)).toEqual({ mass: '', amount: '', particles: '', [field]: text });
+    }
+  });
+
+  it('comes back to the typed mass within the last of 15 digits through the amount and the particles', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 1e-12, max: 1e12, noNaN: true }), (grams) => {
+        const typed = String(grams);
+        const { amount, particles } = amountsFrom('mass', typed, water);
+        for (const back of [
+          amountsFrom('amount', amount, water).mass,
+          amountsFrom('particles', particles, water).mass,
+        ]) {
+          expect(Math.abs(Number(back) / grams - 1)).toBeLessThan(1e-14);
+        }
+        expect(parseDecimal(amount)).toBeDefined();
+      }),
+    );
+  });
+});
