@@ -1,6 +1,9 @@
 /**
  * The calculators' expression language: a tokenizer, then a recursive-descent reader with one
- * function per level (expression, term, power, signed operand, operand), computing in doubles.
+ * function per level (expression, term, power, signed operand, operand). Written numbers are exact
+ * decimals, and so are their sums, differences, products, quotients and whole powers; everything
+ * else (functions, constants, other powers, factorials) is a double. The value returned is what
+ * the calculators show: rounded to 15 significant digits.
  *
  * Groups, "(" ... ")" and the function openers, are reduced innermost first on an explicit stack:
  * when a ")" arrives, the tokens since its opener are read by the level functions and replaced by
@@ -8,7 +11,24 @@
  * can exhaust the native stack, and every token is read once: the work is linear in the text.
  */
 
-/** The result of reading a text: its value, or the position (in characters) where reading failed. */
+import {
+  add,
+  Decimal,
+  decimal,
+  divide,
+  isWhole,
+  multiply,
+  negate,
+  parseDecimal,
+  power as decimalPower,
+  remainder,
+  subtract,
+  toNumber,
+  toShown,
+} from './decimal.ts';
+import { entries } from './entries.ts';
+
+/** The result of reading a text: its shown value, or the position (in characters) where reading failed. */
 export type Evaluation =
   { readonly valid: true; readonly value: number } | { readonly valid: false; readonly position: number };
 
@@ -25,9 +45,12 @@ export const basicDialect: Dialect = { scientific: false, remainder: true };
 
 type Operator = '+' | '-' | '*' | '/' | '%' | '^' | '!';
 
+/** An exact decimal, or a double for what is not exact. */
+type Value = Decimal | number;
+
 interface Group {
   /** The function applied to the group's value. */
-  readonly apply: (x: number) => number;
+  readonly apply: (x: Value) => Value;
   /** The value of an empty group, or null where an empty group is not valid. */
   readonly empty: number | null;
 }
@@ -50,7 +73,7 @@ class Token {
     readonly kind: Kind,
     readonly start: number,
     readonly end: number,
-    readonly value = 0,
+    readonly value: Value = 0,
     readonly op: Operator | null = null,
     readonly group: Group = parenthesis,
     /** A number that begins with a digit and has no exponent, so that "!" may follow it. */
@@ -60,6 +83,40 @@ class Token {
 
 const toRadians = Math.PI / 180;
 const toDegrees = 180 / Math.PI;
+
+/** A double that is a safe whole number is exact as it stands. */
+function exactOf(v: Value): Decimal | null {
+  if (typeof v !== 'number') return v;
+  return Number.isSafeInteger(v) ? decimal(v, 0) : null;
+}
+
+function numberOf(v: Value): number {
+  return typeof v === 'number' ? v : toNumber(v);
+}
+
+/** Sine, cosine and tangent of the quarter turns 0, 90, 180 and 270 degrees. */
+const quarterTurns = {
+  sin: [0, 1, 0, -1],
+  cos: [1, 0, -1, 0],
+  tan: [0, Number.NaN, 0, Number.NaN],
+} as const;
+
+/**
+ * A function of degrees: the angle is reduced modulo 360 first (the remainder of doubles is exact),
+ * so that every whole multiple of 90 gives the exact value.
+ */
+function degrees(fn: (r: number) => number, quarters: readonly number[]): (x: Value) => Value {
+  return (x) => {
+    const angle = numberOf(x) % 360;
+    if (angle % 90 === 0) return quarters[(angle / 90 + 4) % 4] as number;
+    return fn(toRadians * angle);
+  };
+}
+
+const ofDouble =
+  (fn: (x: number) => number) =>
+  (x: Value): Value =>
+    fn(numberOf(x));
 
 /** A unit written as a fixed text: a function opener, a constant or a special value. */
 interface Word {
@@ -71,7 +128,7 @@ interface Word {
   readonly takesDigits: boolean;
 }
 
-const opener = (text: string, apply: (x: number) => number, empty: number | null): Word => ({
+const opener = (text: string, apply: (x: Value) => Value, empty: number | null): Word => ({
   text,
   group: { apply, empty },
   value: 0,
@@ -80,17 +137,17 @@ const opener = (text: string, apply: (x: number) => number, empty: number | null
 const name = (text: string, value: number, takesDigits: boolean): Word => ({ text, group: null, value, takesDigits });
 
 const words: readonly Word[] = [
-  opener('Math.sin(Math.PI / 180 * ', (x) => Math.sin(toRadians * x), null),
-  opener('Math.cos(Math.PI / 180 * ', (x) => Math.cos(toRadians * x), null),
-  opener('Math.tan(Math.PI / 180 * ', (x) => Math.tan(toRadians * x), null),
-  opener('180 / Math.PI * Math.asin(', (x) => toDegrees * Math.asin(x), Number.NaN),
-  opener('180 / Math.PI * Math.acos(', (x) => toDegrees * Math.acos(x), Number.NaN),
-  opener('180 / Math.PI * Math.atan(', (x) => toDegrees * Math.atan(x), Number.NaN),
-  opener('Math.log10(', Math.log10, Number.NaN),
-  opener('Math.log(', Math.log, Number.NaN),
-  opener('Math.sqrt(', Math.sqrt, Number.NaN),
-  name('Math.PI', Math.PI, true),
-  name('Math.E', Math.E, true),
+  opener(entries.sin.evaluation, degrees(Math.sin, quarterTurns.sin), null),
+  opener(entries.cos.evaluation, degrees(Math.cos, quarterTurns.cos), null),
+  opener(entries.tan.evaluation, degrees(Math.tan, quarterTurns.tan), null),
+  opener(entries.asin.evaluation, ofDouble((x) => toDegrees * Math.asin(x)), Number.NaN),
+  opener(entries.acos.evaluation, ofDouble((x) => toDegrees * Math.acos(x)), Number.NaN),
+  opener(entries.atan.evaluation, ofDouble((x) => toDegrees * Math.atan(x)), Number.NaN),
+  opener(entries.log.evaluation, ofDouble(Math.log10), Number.NaN),
+  opener(entries.ln.evaluation, ofDouble(Math.log), Number.NaN),
+  opener(entries.sqrt.evaluation, ofDouble(Math.sqrt), Number.NaN),
+  name(entries.pi.evaluation, Math.PI, true),
+  name(entries.e.evaluation, Math.E, true),
   name('NaN', Number.NaN, false),
   name('Infinity', Number.POSITIVE_INFINITY, false),
 ];
@@ -101,6 +158,13 @@ const wordsByFirst = new Map<string, Word[]>();
 for (const word of [...words].sort((a, b) => b.text.length - a.text.length)) {
   const first = word.text[0] as string;
   wordsByFirst.set(first, [...(wordsByFirst.get(first) ?? []), word]);
+}
+
+function wordAt(text: string, i: number, first: string): Word | undefined {
+  const candidates = wordsByFirst.get(first);
+  if (candidates === undefined) return undefined;
+  for (const word of candidates) if (text.startsWith(word.text, i)) return word;
+  return undefined;
 }
 
 /** Thrown inside the reader only; `evaluate` turns it into a "not valid" result. */
@@ -118,27 +182,44 @@ function digitsEnd(text: string, i: number): number {
   return i;
 }
 
-/** Reads the number at `start`, or returns null when none begins there. */
+/** Reads the number at `start` as an exact decimal, or returns null when none begins there. */
 function readNumber(text: string, start: number, dialect: Dialect): Token | null {
-  let end = digitsEnd(text, start);
-  const whole = end > start;
-  if (text[end] === '.') {
-    const fractionEnd = digitsEnd(text, end + 1);
-    if (!whole && fractionEnd === end + 1) return null; // a point without digits
-    end = fractionEnd;
+  // The coefficient is gathered in a double while it stays a safe integer, which covers every short number.
+  let c = 0;
+  let long = false;
+  let i = start;
+  let code = text.charCodeAt(i);
+  for (; isDigit(code); code = text.charCodeAt(++i)) {
+    if (c < 9e14) c = c * 10 + (code - 48);
+    else long = true;
+  }
+  const whole = i > start;
+  let fraction = 0;
+  if (code === 46 /* . */) {
+    code = text.charCodeAt(++i);
+    for (; isDigit(code); code = text.charCodeAt(++i)) {
+      if (c < 9e14) c = c * 10 + (code - 48);
+      else long = true;
+      fraction++;
+    }
+    if (!whole && fraction === 0) return null; // a point without digits
   } else if (!whole) {
     return null;
   }
-  let exponent = false;
-  if (dialect.scientific && text[end] === 'e') {
-    const signed = text[end + 1] === '+' || text[end + 1] === '-';
-    const exponentStart = end + 1 + (signed ? 1 : 0);
+  const digitsEndAt = i;
+  let exponent = 0;
+  if (dialect.scientific && code === 101 /* e */) {
+    const negative = text[i + 1] === '-';
+    const exponentStart = i + 1 + (negative || text[i + 1] === '+' ? 1 : 0);
     const exponentEnd = digitsEnd(text, exponentStart);
-    if (exponentEnd === exponentStart) throw new NotValid(end); // an exponent without digits
-    end = exponentEnd;
-    exponent = true;
+    if (exponentEnd === exponentStart) throw new NotValid(i); // an exponent without digits
+    exponent = Number(text.slice(exponentStart, exponentEnd)) * (negative ? -1 : 1);
+    i = exponentEnd;
   }
-  return new Token('number', start, end, Number(text.slice(start, end)), null, parenthesis, whole && !exponent);
+  const value = long
+    ? parseDecimal(text.slice(start, digitsEndAt).replace('.', ''), fraction, exponent)
+    : decimal(c, exponent - fraction);
+  return new Token('number', start, i, value, null, parenthesis, whole && i === digitsEndAt);
 }
 
 const operatorChars: Record<string, Operator> = {
@@ -167,7 +248,7 @@ function tokenize(text: string, dialect: Dialect = scientificDialect): Token[] {
       i++;
       continue;
     }
-    const word = dialect.scientific ? wordsByFirst.get(c)?.find((w) => text.startsWith(w.text, i)) : undefined;
+    const word = dialect.scientific ? wordAt(text, i, c) : undefined;
     if (word !== undefined) {
       let end = i + word.text.length;
       if (word.group !== null) {
@@ -214,28 +295,49 @@ function peekOperator(r: Reader): Operator | null {
   return r.at < r.end && t !== undefined ? t.op : null;
 }
 
-function expression(r: Reader): number {
+/** One of the four operations or the remainder: exact on two exact operands, in doubles otherwise. */
+function operate(op: Operator, a: Value, b: Value): Value {
+  const x = exactOf(a);
+  const y = x === null ? null : exactOf(b);
+  if (x !== null && y !== null) {
+    switch (op) {
+      case '+':
+        return add(x, y);
+      case '-':
+        return subtract(x, y);
+      case '*':
+        return multiply(x, y);
+      case '/':
+        return divide(x, y);
+      default:
+        return remainder(x, y);
+    }
+  }
+  const u = numberOf(a);
+  const v = numberOf(b);
+  return op === '+' ? u + v : op === '-' ? u - v : op === '*' ? u * v : op === '/' ? u / v : u % v;
+}
+
+function expression(r: Reader): Value {
   let value = term(r);
   for (let op = peekOperator(r); op === '+' || op === '-'; op = peekOperator(r)) {
     r.at++;
-    const right = term(r);
-    value = op === '+' ? value + right : value - right;
+    value = operate(op, value, term(r));
   }
   return value;
 }
 
-function term(r: Reader): number {
+function term(r: Reader): Value {
   let value = power(r);
   for (let op = peekOperator(r); op === '*' || op === '/' || op === '%'; op = peekOperator(r)) {
     r.at++;
-    const right = power(r);
-    value = op === '*' ? value * right : op === '/' ? value / right : value % right;
+    value = operate(op, value, power(r));
   }
   return value;
 }
 
 /** A chain of powers groups to the right: "2^(2)^(3)" is 2^8. */
-function power(r: Reader): number {
+function power(r: Reader): Value {
   const base = signed(r);
   if (peekOperator(r) !== '^') return base;
   const operands = [base];
@@ -243,23 +345,24 @@ function power(r: Reader): number {
     r.at++;
     operands.push(signed(r));
   }
-  let value = operands[operands.length - 1] as number;
-  for (let k = operands.length - 2; k >= 0; k--) value = raise(operands[k] as number, value);
+  let value = operands[operands.length - 1] as Value;
+  for (let k = operands.length - 2; k >= 0; k--) value = raiseValue(operands[k] as Value, value);
   return value;
 }
 
 /** Any run of signs: each "-" negates, so two equal signs in a row combine like "+-" ("5--3" is 8). */
-function signed(r: Reader): number {
+function signed(r: Reader): Value {
   let negative = false;
   for (let op = peekOperator(r); op === '+' || op === '-'; op = peekOperator(r)) {
     r.at++;
     if (op === '-') negative = !negative;
   }
   const value = operand(r);
-  return negative ? -value : value;
+  if (!negative) return value;
+  return typeof value === 'number' ? -value : negate(value);
 }
 
-function operand(r: Reader): number {
+function operand(r: Reader): Value {
   const t = r.at < r.end ? r.tokens[r.at] : undefined;
   if (t === undefined) throw new NotValid(r.endPosition);
   if (t.kind === 'number') {
@@ -267,7 +370,7 @@ function operand(r: Reader): number {
     const next = r.at < r.end ? r.tokens[r.at] : undefined;
     if (t.factorable && next?.op === '!' && next.start === t.end) {
       r.at++;
-      return factorial(t.value);
+      return factorial(numberOf(t.value));
     }
     return t.value;
   }
@@ -279,7 +382,7 @@ function operand(r: Reader): number {
 }
 
 /** Reads tokens[from, to) as one whole expression. */
-function readWhole(tokens: readonly Token[], from: number, to: number, endPosition: number): number {
+function readWhole(tokens: readonly Token[], from: number, to: number, endPosition: number): Value {
   const r: Reader = { tokens, at: from, end: to, endPosition };
   const value = expression(r);
   if (r.at < to) throw new NotValid((tokens[r.at] as Token).start);
@@ -293,6 +396,17 @@ export function raise(base: number, exponent: number): number {
   return base ** exponent;
 }
 
+/** A whole power of an exact base is exact; every other power is the double one. */
+function raiseValue(base: Value, exponent: Value): Value {
+  const x = exactOf(base);
+  const n = x === null ? null : exactOf(exponent);
+  if (x !== null && n !== null && isWhole(n)) {
+    const whole = toNumber(n);
+    if (Math.abs(whole) <= Number.MAX_SAFE_INTEGER) return decimalPower(x, whole);
+  }
+  return raise(numberOf(base), numberOf(exponent));
+}
+
 /** Multiplies upward from 2, so 170 gives 7.257415615307994e+306; from 171 on the result is Infinity at once. */
 export function factorial(n: number): number {
   if (n >= 171) return Number.POSITIVE_INFINITY;
@@ -303,7 +417,7 @@ export function factorial(n: number): number {
 }
 
 /** Reduces every group to a value token, innermost first, then reads what remains. */
-function reduce(tokens: Token[], text: string): number {
+function reduce(tokens: Token[], text: string): Value {
   // tokens[0, top) is the stack; it never outgrows the part already read, so it lives in the same array.
   let top = 0;
   const openAt: number[] = [];
@@ -316,7 +430,7 @@ function reduce(tokens: Token[], text: string): number {
     const at = openAt.pop();
     if (at === undefined) throw new NotValid(t.start); // a ")" without its "("
     const open = tokens[at] as Token;
-    let value: number;
+    let value: Value;
     if (at + 1 === top) {
       if (open.group.empty === null) throw new NotValid(t.start);
       value = open.group.empty;
@@ -331,10 +445,23 @@ function reduce(tokens: Token[], text: string): number {
   return readWhole(tokens, 0, top, text.length);
 }
 
-/** Reads and computes a text. Never throws: a text that is not a valid expression gives `valid: false`. */
-export function evaluate(text: string, dialect: Dialect = scientificDialect): Evaluation {
+/** A double as the calculators show it: rounded to 15 significant digits. */
+export function shownNumber(x: number): number {
+  return Number.isFinite(x) ? Number(x.toPrecision(15)) : x;
+}
+
+function shown(v: Value): number {
+  return typeof v === 'number' ? shownNumber(v) : toShown(v);
+}
+
+/**
+ * Reads and computes a text, and gives the value as shown. Never throws: a text that is not a valid
+ * expression gives `valid: false`. With `squared`, the value is the square of the text's value.
+ */
+export function evaluate(text: string, dialect: Dialect = scientificDialect, squared = false): Evaluation {
   try {
-    return { valid: true, value: reduce(tokenize(text, dialect), text) };
+    const value = reduce(tokenize(text, dialect), text);
+    return { valid: true, value: shown(squared ? operate('*', value, value) : value) };
   } catch (fault) {
     if (fault instanceof NotValid) return { valid: false, position: fault.position };
     throw fault;
