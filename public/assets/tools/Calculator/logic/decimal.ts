@@ -194,7 +194,7 @@ export function divide(a: Decimal, b: Decimal): Decimal | number {
   if (r !== 0n) {
     const twice = (r < 0n ? -r : r) * 2n;
     const half = y < 0n ? -y : y;
-    if (twice > half || (twice === half && q % 2n !== 0n)) q += (x < 0n) !== (y < 0n) ? -1n : 1n;
+    if (twice > half || (twice === half && q % 2n !== 0n)) q += x < 0n !== y < 0n ? -1n : 1n;
   }
   return make(q, a.e - b.e - shift);
 }

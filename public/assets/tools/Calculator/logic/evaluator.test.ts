@@ -71,6 +71,10 @@ describe('evaluate', () => {
     ['5!-0.1', '119.9'],
     ['1e+21-1e+21+0.000001', '0.000001'],
     ['99999999999999999999+1', '100000000000000000000'],
+    ['123456789012345*1.5', '185185183518518'],
+    ['-123456789012345*1.5', '-185185183518518'],
+    ['0.1+0.2-0.3', '0'],
+    ['1e+22/3', '3.33333333333333e+21'],
     // factorial on a written number only
     ['5!', '120'],
     ['5.!', '120'],
@@ -241,7 +245,7 @@ function shownRational({ p, q }: Rational): string {
   const m = negative ? -p : p;
   // Find k with 10^14 <= m / q * 10^k < 10^15, then round m * 10^k / q to a whole number.
   let k = 14 - (m.toString().length - q.toString().length);
-  const scaled = (k2: number) => (k2 >= 0 ? [m * 10n ** BigInt(k2), q] : [m, q * 10n ** BigInt(-k2)]) as const;
+  const scaled = (at: number): [bigint, bigint] => (at >= 0 ? [m * 10n ** BigInt(at), q] : [m, q * 10n ** BigInt(-at)]);
   let [n, d] = scaled(k);
   while (n / d >= 10n ** 15n) [n, d] = scaled(--k);
   while (n / d < 10n ** 14n) [n, d] = scaled(++k);
@@ -320,11 +324,14 @@ describe('exact decimals', () => {
     );
   });
 
-  it('so does any finite arithmetic of them', () => {
+  it('so does any finite arithmetic of them, read quickly or exactly', () => {
     fc.assert(
       fc.property(arithmetic, (tree) => {
         fc.pre(tree.value.q !== 0n);
-        expect(shown(evaluate(tree.text))).toBe(shownRational(tree.value));
+        const exact = shownRational(tree.value);
+        expect(shown(evaluate(tree.text))).toBe(exact);
+        // A power is never read the quick way.
+        expect(shown(evaluate(`(${tree.text})^(1)`))).toBe(exact);
       }),
       { numRuns: 1000 },
     );

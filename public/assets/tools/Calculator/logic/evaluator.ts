@@ -11,16 +11,17 @@
  * can exhaust the native stack, and every token is read once: the work is linear in the text.
  */
 
+import { quickArithmetic } from './bounded.ts';
 import {
   add,
-  Decimal,
+  type Decimal,
   decimal,
+  power as decimalPower,
   divide,
   isWhole,
   multiply,
   negate,
   parseDecimal,
-  power as decimalPower,
   remainder,
   subtract,
   toNumber,
@@ -140,9 +141,21 @@ const words: readonly Word[] = [
   opener(entries.sin.evaluation, degrees(Math.sin, quarterTurns.sin), null),
   opener(entries.cos.evaluation, degrees(Math.cos, quarterTurns.cos), null),
   opener(entries.tan.evaluation, degrees(Math.tan, quarterTurns.tan), null),
-  opener(entries.asin.evaluation, ofDouble((x) => toDegrees * Math.asin(x)), Number.NaN),
-  opener(entries.acos.evaluation, ofDouble((x) => toDegrees * Math.acos(x)), Number.NaN),
-  opener(entries.atan.evaluation, ofDouble((x) => toDegrees * Math.atan(x)), Number.NaN),
+  opener(
+    entries.asin.evaluation,
+    ofDouble((x) => toDegrees * Math.asin(x)),
+    Number.NaN,
+  ),
+  opener(
+    entries.acos.evaluation,
+    ofDouble((x) => toDegrees * Math.acos(x)),
+    Number.NaN,
+  ),
+  opener(
+    entries.atan.evaluation,
+    ofDouble((x) => toDegrees * Math.atan(x)),
+    Number.NaN,
+  ),
   opener(entries.log.evaluation, ofDouble(Math.log10), Number.NaN),
   opener(entries.ln.evaluation, ofDouble(Math.log), Number.NaN),
   opener(entries.sqrt.evaluation, ofDouble(Math.sqrt), Number.NaN),
@@ -459,6 +472,10 @@ function shown(v: Value): number {
  * expression gives `valid: false`. With `squared`, the value is the square of the text's value.
  */
 export function evaluate(text: string, dialect: Dialect = scientificDialect, squared = false): Evaluation {
+  if (!squared) {
+    const quick = quickArithmetic(text, dialect.scientific, dialect.remainder);
+    if (quick !== undefined) return { valid: true, value: quick };
+  }
   try {
     const value = reduce(tokenize(text, dialect), text);
     return { valid: true, value: shown(squared ? operate('*', value, value) : value) };

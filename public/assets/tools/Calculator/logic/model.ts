@@ -1,6 +1,7 @@
 /** The scientific calculator's state and the operations of its keys, as pure functions over the state. */
-import { evaluate } from './evaluator.ts';
+
 import { ansDisplay, type Entry, entries, implicitMultiplication, inverses, type Trig } from './entries.ts';
+import { evaluate } from './evaluator.ts';
 import type { Action } from './keys.ts';
 
 export interface CalcState {
