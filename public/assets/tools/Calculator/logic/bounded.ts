@@ -1,12 +1,13 @@
 /**
  * The quick way to the shown value of plain arithmetic (written numbers, the four operations, "%",
- * signs and parentheses): compute in double-doubles (an unevaluated sum hi + lo of two doubles,
+ * signs, parentheses, and functions and constants of exactly known values): compute in double-doubles (an unevaluated sum hi + lo of two doubles,
  * about 32 digits) while bounding the distance to the exact decimal result. When every value within
  * that bound rounds to the same 15 significant digits, those are the exact result's digits, and no
  * exact decimal arithmetic is needed. Anything else (another unit, a text that may not be valid, a
  * result too close to call) gives `undefined`, and the caller reads the text exactly; so this only
  * ever answers what the exact reading would answer.
  */
+import { wordAt } from './words.ts';
 
 /** A relative error bound for one double-double operation, with a wide margin. */
 const rel = 2 ** -96;
@@ -28,32 +29,34 @@ let his = new Float64Array(64);
 let los = new Float64Array(64);
 let errors = new Float64Array(64);
 let operators = new Uint8Array(64);
+/** The function each pending group applies at its ")", null for a plain parenthesis. */
+const functions: (((x: number) => number) | null)[] = [];
 /** The number of values, and of operators, on the stacks. */
 let depth = 0;
 let pending = 0;
 
-// The result registers of the error-free steps below, to spare an allocation per step.
-let rHi = 0;
-let rLo = 0;
+// The result register (hi, lo) of the error-free steps below. A typed array holds its doubles unboxed,
+// where module variables would box a fresh number at every step.
+const reg = new Float64Array(2);
 
-/** rHi + rLo = a + b exactly. */
+/** (reg[0] as number) + reg[1] = a + b exactly. */
 function twoSum(a: number, b: number): void {
   const s = a + b;
   const bb = s - a;
-  rLo = a - (s - bb) + (b - bb);
-  rHi = s;
+  reg[1] = a - (s - bb) + (b - bb);
+  reg[0] = s;
 }
 
-/** rHi + rLo = a + b exactly, for |a| >= |b|. */
+/** (reg[0] as number) + reg[1] = a + b exactly, for |a| >= |b|. */
 function quickTwoSum(a: number, b: number): void {
   const s = a + b;
-  rLo = b - (s - a);
-  rHi = s;
+  reg[1] = b - (s - a);
+  reg[0] = s;
 }
 
 const splitter = 134217729; // 2^27 + 1
 
-/** rHi + rLo = a × b exactly (Dekker's product, for lack of a fused multiply-add). */
+/** (reg[0] as number) + reg[1] = a × b exactly (Dekker's product, for lack of a fused multiply-add). */
 function twoProduct(a: number, b: number): void {
   const p = a * b;
   let t = splitter * a;
@@ -62,39 +65,39 @@ function twoProduct(a: number, b: number): void {
   t = splitter * b;
   const bh = t - (t - b);
   const bl = b - bh;
-  rLo = ah * bh - p + ah * bl + al * bh + al * bl;
-  rHi = p;
+  reg[1] = ah * bh - p + ah * bl + al * bh + al * bl;
+  reg[0] = p;
 }
 
 function addInto(aHi: number, aLo: number, bHi: number, bLo: number): void {
   twoSum(aHi, bHi);
-  const s1 = rHi;
-  let s2 = rLo;
+  const s1 = reg[0] as number;
+  let s2 = reg[1] as number;
   twoSum(aLo, bLo);
-  const t2 = rLo;
-  s2 += rHi;
+  const t2 = reg[1] as number;
+  s2 += reg[0] as number;
   quickTwoSum(s1, s2);
-  quickTwoSum(rHi, rLo + t2);
+  quickTwoSum(reg[0] as number, (reg[1] as number) + t2);
 }
 
 function multiplyInto(aHi: number, aLo: number, bHi: number, bLo: number): void {
   twoProduct(aHi, bHi);
-  quickTwoSum(rHi, rLo + (aHi * bLo + aLo * bHi));
+  quickTwoSum(reg[0] as number, (reg[1] as number) + (aHi * bLo + aLo * bHi));
 }
 
 function divideInto(aHi: number, aLo: number, bHi: number, bLo: number): void {
   // Three quotient digits in base 2^53, each from the remainder left by the one before.
   const q1 = aHi / bHi;
   multiplyInto(q1, 0, bHi, bLo);
-  addInto(aHi, aLo, -rHi, -rLo);
-  const r1Hi = rHi;
-  const r1Lo = rLo;
+  addInto(aHi, aLo, -(reg[0] as number), -(reg[1] as number));
+  const r1Hi = reg[0] as number;
+  const r1Lo = reg[1] as number;
   const q2 = r1Hi / bHi;
   multiplyInto(q2, 0, bHi, bLo);
-  addInto(r1Hi, r1Lo, -rHi, -rLo);
-  const q3 = rHi / bHi;
+  addInto(r1Hi, r1Lo, -(reg[0] as number), -(reg[1] as number));
+  const q3 = (reg[0] as number) / bHi;
   quickTwoSum(q1, q2);
-  addInto(rHi, rLo, q3, 0);
+  addInto(reg[0] as number, reg[1] as number, q3, 0);
 }
 
 function isDigit(code: number): boolean {
@@ -132,20 +135,20 @@ function applyTop(): boolean {
       // A divisor that may be zero has no bound.
       if (mb <= 2 * eb) return false;
       divideInto(aHi, aLo, bHi, bLo);
-      er = (2 * (ea * mb + ma * eb)) / (mb * mb) + Math.abs(rHi) * rel;
+      er = (2 * (ea * mb + ma * eb)) / (mb * mb) + Math.abs(reg[0] as number) * rel;
       break;
     default:
       // The remainder of doubles is exact, but only of exact operands.
       if (ea !== 0 || eb !== 0 || aLo !== 0 || bLo !== 0 || bHi === 0) return false;
-      rHi = aHi % bHi;
-      rLo = 0;
+      reg[0] = aHi % bHi;
+      reg[1] = 0;
       er = 0;
   }
   // Below the normal doubles the bounds are no longer relative; far above, the steps overflow.
-  const m = Math.abs(rHi);
-  if (!(m >= 1e-280 && m <= 1e280) && !(rHi === 0 && er === 0)) return false;
-  his[k] = rHi;
-  los[k] = rLo;
+  const m = Math.abs(reg[0] as number);
+  if (!(m >= 1e-280 && m <= 1e280) && !((reg[0] as number) === 0 && er === 0)) return false;
+  his[k] = reg[0] as number;
+  los[k] = reg[1] as number;
   errors[k] = er;
   return true;
 }
@@ -154,8 +157,69 @@ function precedence(op: number): number {
   return op >= times ? 2 : op >= plus ? 1 : 0;
 }
 
+/** The end of the number `readNumber` read; its error bound is in `numberError[0]`. */
+let numberEnd = 0;
+const numberError = new Float64Array(1);
+
+/** Reads a written number at `i` into (reg[0] as number) + (reg[1] as number); false when there is none or it is left to the exact reading. */
+function readNumber(text: string, i: number, scientific: boolean): boolean {
+  let code = text.charCodeAt(i);
+  let c = 0;
+  let digits = 0;
+  let fraction = 0;
+  const start = i;
+  for (; isDigit(code); code = text.charCodeAt(++i)) {
+    c = c * 10 + (code - 48);
+    if (c !== 0) digits++;
+  }
+  const whole = i > start;
+  if (code === 46 /* . */) {
+    code = text.charCodeAt(++i);
+    for (; isDigit(code); code = text.charCodeAt(++i)) {
+      c = c * 10 + (code - 48);
+      if (c !== 0) digits++;
+      fraction++;
+    }
+    if (!whole && fraction === 0) return false;
+  } else if (!whole) {
+    return false;
+  }
+  if (digits > 15 || code === 33 /* ! */) return false;
+  let scale = -fraction;
+  if (code === 101 /* e */) {
+    if (!scientific) return false;
+    let sign = 1;
+    code = text.charCodeAt(++i);
+    if (code === 43 || code === 45) {
+      if (code === 45) sign = -1;
+      code = text.charCodeAt(++i);
+    }
+    let exponent = 0;
+    const exponentStart = i;
+    for (; isDigit(code) && exponent < 1000; code = text.charCodeAt(++i)) exponent = exponent * 10 + (code - 48);
+    if (i === exponentStart) return false;
+    scale += sign * exponent;
+  }
+  if (scale > 22 || scale < -22) return false;
+  // The decimal as a double-double: the exact product, or the quotient and its remainder.
+  const ten = pow10[scale < 0 ? -scale : scale] as number;
+  numberError[0] = 0;
+  if (scale >= 0) {
+    twoProduct(c, ten);
+  } else {
+    const hi = c / ten;
+    twoProduct(hi, ten);
+    const rest = c - (reg[0] as number) - (reg[1] as number);
+    reg[0] = hi;
+    reg[1] = rest / ten;
+    if (rest !== 0) numberError[0] = hi * rel;
+  }
+  numberEnd = i;
+  return true;
+}
+
 /** The shown value of `text`, or undefined when it must be read exactly. */
-export function quickArithmetic(text: string, exponents: boolean, remainders: boolean): number | undefined {
+export function quickArithmetic(text: string, scientific: boolean, remainders: boolean): number | undefined {
   depth = 0;
   pending = 0;
   // No text has more values or operators than characters.
@@ -169,70 +233,42 @@ export function quickArithmetic(text: string, exponents: boolean, remainders: bo
   const n = text.length;
   let i = 0;
   for (;;) {
-    // An operand, after any signs: a number or a group's "(".
+    // An operand, after any signs: a number, a constant, or a group's "(" or function opener.
     let negative = false;
     let code = text.charCodeAt(i);
     for (; code === 43 || code === 45 || code === 32; code = text.charCodeAt(++i)) {
       if (code === 45) negative = !negative;
     }
     if (code === 40 /* ( */) {
+      functions[pending] = null;
       operators[pending++] = negative ? openNegated : open;
       i++;
       continue;
     }
-    let c = 0;
-    let digits = 0;
-    let fraction = 0;
-    const start = i;
-    for (; isDigit(code); code = text.charCodeAt(++i)) {
-      c = c * 10 + (code - 48);
-      if (c !== 0) digits++;
-    }
-    const whole = i > start;
-    if (code === 46 /* . */) {
-      code = text.charCodeAt(++i);
-      for (; isDigit(code); code = text.charCodeAt(++i)) {
-        c = c * 10 + (code - 48);
-        if (c !== 0) digits++;
-        fraction++;
+    // Of the words only the inverse functions' "180 / ..." begins with a digit.
+    const word =
+      scientific && (code > 57 || (code === 49 && text.charCodeAt(i + 1) === 56)) ? wordAt(text, i) : undefined;
+    if (word !== undefined) {
+      i += word.text.length;
+      if (word.fn !== null) {
+        functions[pending] = word.fn;
+        operators[pending++] = negative ? openNegated : open;
+        continue;
       }
-      if (!whole && fraction === 0) return undefined;
-    } else if (!whole) {
-      return undefined;
-    }
-    if (digits > 15 || code === 33 /* ! */) return undefined;
-    let scale = -fraction;
-    if (code === 101 /* e */) {
-      if (!exponents) return undefined;
-      let sign = 1;
-      code = text.charCodeAt(++i);
-      if (code === 43 || code === 45) {
-        if (code === 45) sign = -1;
-        code = text.charCodeAt(++i);
-      }
-      let exponent = 0;
-      const exponentStart = i;
-      for (; isDigit(code) && exponent < 1000; code = text.charCodeAt(++i)) exponent = exponent * 10 + (code - 48);
-      if (i === exponentStart) return undefined;
-      scale += sign * exponent;
-    }
-    if (scale > 22 || scale < -22) return undefined;
-    // The decimal as a double-double: the quotient and its remainder, or the exact product.
-    const ten = pow10[scale < 0 ? -scale : scale] as number;
-    let err = 0;
-    if (scale >= 0) {
-      twoProduct(c, ten);
+      code = text.charCodeAt(i);
+      // Digits after a constant, and the special values, are left to the exact reading.
+      if (!word.takesDigits || isDigit(code)) return undefined;
+      his[depth] = negative ? -word.value : word.value;
+      los[depth] = 0;
+      errors[depth++] = 0;
     } else {
-      const hi = c / ten;
-      twoProduct(hi, ten);
-      const rest = c - rHi - rLo;
-      rHi = hi;
-      rLo = rest / ten;
-      if (rest !== 0) err = hi * rel;
+      if (!readNumber(text, i, scientific)) return undefined;
+      i = numberEnd;
+      code = text.charCodeAt(i);
+      his[depth] = negative ? -(reg[0] as number) : (reg[0] as number);
+      los[depth] = negative ? -(reg[1] as number) : (reg[1] as number);
+      errors[depth++] = numberError[0] as number;
     }
-    his[depth] = negative ? -rHi : rHi;
-    los[depth] = negative ? -rLo : rLo;
-    errors[depth++] = err;
 
     // Then an operator, a group's ")" or the end.
     for (;;) {
@@ -243,8 +279,17 @@ export function quickArithmetic(text: string, exponents: boolean, remainders: bo
       }
       if (pending === 0) return undefined;
       const opener = operators[--pending];
+      const fn = functions[pending];
+      const k = depth - 1;
+      if (fn !== null && fn !== undefined) {
+        // A function of an argument known only within a bound is left to the exact reading.
+        if (errors[k] !== 0) return undefined;
+        const y = fn((his[k] as number) + (los[k] as number));
+        if (!Number.isFinite(y)) return undefined;
+        his[k] = y;
+        los[k] = 0;
+      }
       if (opener === openNegated) {
-        const k = depth - 1;
         his[k] = -(his[k] as number);
         los[k] = -(los[k] as number);
       }
@@ -292,17 +337,23 @@ function shown(hi: number, lo: number, err: number): number | undefined {
   // Scale so that the 15 digits kept are the whole part: 10^14 <= y < 10^15.
   let k = 14 - Math.floor(Math.log10(hi));
   for (let attempt = 0; ; attempt++) {
-    if (k > 22 || k < -22 || attempt > 2) return undefined;
-    const p = pow10[k < 0 ? -k : k] as number;
-    if (k >= 0) multiplyInto(hi, lo, p, 0);
-    else divideInto(hi, lo, p, 0);
-    if (rHi < 1e14) k++;
-    else if (rHi >= 1e15) k--;
+    if (attempt > 2) return undefined;
+    reg[0] = hi;
+    reg[1] = lo;
+    for (let left = k; left !== 0; ) {
+      const step = Math.max(-22, Math.min(22, left));
+      const p = pow10[step < 0 ? -step : step] as number;
+      if (step > 0) multiplyInto(reg[0] as number, reg[1] as number, p, 0);
+      else divideInto(reg[0] as number, reg[1] as number, p, 0);
+      left -= step;
+    }
+    if ((reg[0] as number) < 1e14) k++;
+    else if ((reg[0] as number) >= 1e15) k--;
     else break;
   }
-  const scaledBound = bound * 1.01 * (k >= 0 ? (pow10[k] as number) : 1 / (pow10[-k] as number));
-  let whole = Math.floor(rHi);
-  let fraction = rHi - whole + rLo;
+  const scaledBound = bound * 1.01 * 10 ** k;
+  let whole = Math.floor(reg[0] as number);
+  let fraction = (reg[0] as number) - whole + (reg[1] as number);
   if (fraction < 0) {
     whole -= 1;
     fraction += 1;
@@ -314,6 +365,12 @@ function shown(hi: number, lo: number, err: number): number | undefined {
   const margin = scaledBound + 1e-9;
   if (fraction > 0.5 + margin) whole += 1;
   else if (!(fraction < 0.5 - margin)) return undefined;
-  const value = k >= 0 ? whole / (pow10[k] as number) : whole * (pow10[-k] as number);
+  // One correctly rounded step from the 15 digits to the nearest double.
+  const value =
+    k >= 0 && k <= 22
+      ? whole / (pow10[k] as number)
+      : k < 0 && k >= -22
+        ? whole * (pow10[-k] as number)
+        : Number(`${whole}e${-k}`);
   return negative ? -value : value;
 }

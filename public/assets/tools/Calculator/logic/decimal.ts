@@ -233,3 +233,16 @@ export function isWhole(a: Decimal): boolean {
   if (typeof c === 'number') return -e <= 22 ? c % (pow10[-e] as number) === 0 : c === 0;
   return c % bigPow10(-e) === 0n;
 }
+
+/** The exact value of a finite double (rounded to `precision` digits, as every result is). */
+export function fromDouble(x: number): Decimal {
+  if (Number.isSafeInteger(x)) return new Decimal(x, 0);
+  // x = m / 2^k with m whole; then x = m × 5^k / 10^k.
+  let m = x;
+  let k = 0;
+  while (!Number.isInteger(m)) {
+    m *= 2;
+    k++;
+  }
+  return make(BigInt(m) * 5n ** BigInt(k), -k);
+}

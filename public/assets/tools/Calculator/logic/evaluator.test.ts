@@ -338,6 +338,29 @@ describe('exact decimals', () => {
   });
 });
 
+describe('the quick reading', () => {
+  const openers = [sin, cos, tan, asin, 'Math.sqrt(', 'Math.log10(', 'Math.log('];
+  const withFunctions = fc.letrec<{ node: string }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      shortDecimal.map((d) => d.text),
+      fc.constantFrom('Math.PI', 'Math.E', '0.5', '90', '-1'),
+      fc.tuple(tie('node'), fc.constantFrom('+', '-', '*', '/'), tie('node')).map(([a, op, b]) => `(${a})${op}(${b})`),
+      fc.tuple(fc.constantFrom(...openers), tie('node')).map(([f, a]) => `${f}${a})`),
+    ),
+  })).node;
+
+  it('agrees with the exact reading, functions and constants included', () => {
+    fc.assert(
+      fc.property(withFunctions, (text) => {
+        // A power is never read the quick way.
+        expect(shown(evaluate(text))).toBe(shown(evaluate(`(${text})^(1)`)));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
 describe('basic dialect', () => {
   it.each([
     ['7%3', '1'],

@@ -18,6 +18,7 @@ import {
   decimal,
   power as decimalPower,
   divide,
+  fromDouble,
   isWhole,
   multiply,
   negate,
@@ -27,7 +28,7 @@ import {
   toNumber,
   toShown,
 } from './decimal.ts';
-import { entries } from './entries.ts';
+import { type Word, wordAt, words } from './words.ts';
 
 /** The result of reading a text: its shown value, or the position (in characters) where reading failed. */
 export type Evaluation =
@@ -82,103 +83,23 @@ class Token {
   ) {}
 }
 
-const toRadians = Math.PI / 180;
-const toDegrees = 180 / Math.PI;
-
-/** A double that is a safe whole number is exact as it stands. */
+/** A finite double is exact as it stands: arithmetic on it and on written numbers is exact. */
 function exactOf(v: Value): Decimal | null {
   if (typeof v !== 'number') return v;
-  return Number.isSafeInteger(v) ? decimal(v, 0) : null;
+  return Number.isFinite(v) ? fromDouble(v) : null;
 }
 
 function numberOf(v: Value): number {
   return typeof v === 'number' ? v : toNumber(v);
 }
 
-/** Sine, cosine and tangent of the quarter turns 0, 90, 180 and 270 degrees. */
-const quarterTurns = {
-  sin: [0, 1, 0, -1],
-  cos: [1, 0, -1, 0],
-  tan: [0, Number.NaN, 0, Number.NaN],
-} as const;
-
-/**
- * A function of degrees: the angle is reduced modulo 360 first (the remainder of doubles is exact),
- * so that every whole multiple of 90 gives the exact value.
- */
-function degrees(fn: (r: number) => number, quarters: readonly number[]): (x: Value) => Value {
-  return (x) => {
-    const angle = numberOf(x) % 360;
-    if (angle % 90 === 0) return quarters[(angle / 90 + 4) % 4] as number;
-    return fn(toRadians * angle);
-  };
-}
-
-const ofDouble =
-  (fn: (x: number) => number) =>
-  (x: Value): Value =>
-    fn(numberOf(x));
-
-/** A unit written as a fixed text: a function opener, a constant or a special value. */
-interface Word {
-  readonly text: string;
-  /** The group a function opener opens; null for a value. */
-  readonly group: Group | null;
-  readonly value: number;
-  /** Whether digits directly after it make one operand without a value ("Math.PI3"). */
-  readonly takesDigits: boolean;
-}
-
-const opener = (text: string, apply: (x: Value) => Value, empty: number | null): Word => ({
-  text,
-  group: { apply, empty },
-  value: 0,
-  takesDigits: false,
-});
-const name = (text: string, value: number, takesDigits: boolean): Word => ({ text, group: null, value, takesDigits });
-
-const words: readonly Word[] = [
-  opener(entries.sin.evaluation, degrees(Math.sin, quarterTurns.sin), null),
-  opener(entries.cos.evaluation, degrees(Math.cos, quarterTurns.cos), null),
-  opener(entries.tan.evaluation, degrees(Math.tan, quarterTurns.tan), null),
-  opener(
-    entries.asin.evaluation,
-    ofDouble((x) => toDegrees * Math.asin(x)),
-    Number.NaN,
-  ),
-  opener(
-    entries.acos.evaluation,
-    ofDouble((x) => toDegrees * Math.acos(x)),
-    Number.NaN,
-  ),
-  opener(
-    entries.atan.evaluation,
-    ofDouble((x) => toDegrees * Math.atan(x)),
-    Number.NaN,
-  ),
-  opener(entries.log.evaluation, ofDouble(Math.log10), Number.NaN),
-  opener(entries.ln.evaluation, ofDouble(Math.log), Number.NaN),
-  opener(entries.sqrt.evaluation, ofDouble(Math.sqrt), Number.NaN),
-  name(entries.pi.evaluation, Math.PI, true),
-  name(entries.e.evaluation, Math.E, true),
-  name('NaN', Number.NaN, false),
-  name('Infinity', Number.POSITIVE_INFINITY, false),
-];
-
-// Words are matched as whole texts before anything else at a position, the longest first
-// ("Math.log10(" before "Math.log("); indexing them by first character keeps digits and signs cheap.
-const wordsByFirst = new Map<string, Word[]>();
-for (const word of [...words].sort((a, b) => b.text.length - a.text.length)) {
-  const first = word.text[0] as string;
-  wordsByFirst.set(first, [...(wordsByFirst.get(first) ?? []), word]);
-}
-
-function wordAt(text: string, i: number, first: string): Word | undefined {
-  const candidates = wordsByFirst.get(first);
-  if (candidates === undefined) return undefined;
-  for (const word of candidates) if (text.startsWith(word.text, i)) return word;
-  return undefined;
-}
+/** The group of each function opener: its function of doubles applied to the argument's double. */
+const groups = new Map<Word, Group>(
+  words.flatMap((word) => {
+    const { fn } = word;
+    return fn === null ? [] : [[word, { apply: (x: Value) => fn(numberOf(x)), empty: word.empty }] as const];
+  }),
+);
 
 /** Thrown inside the reader only; `evaluate` turns it into a "not valid" result. */
 class NotValid {
@@ -261,11 +182,12 @@ function tokenize(text: string, dialect: Dialect = scientificDialect): Token[] {
       i++;
       continue;
     }
-    const word = dialect.scientific ? wordAt(text, i, c) : undefined;
+    const word = dialect.scientific ? wordAt(text, i) : undefined;
     if (word !== undefined) {
       let end = i + word.text.length;
-      if (word.group !== null) {
-        tokens.push(new Token('open', i, end, 0, null, word.group));
+      const group = groups.get(word);
+      if (group !== undefined) {
+        tokens.push(new Token('open', i, end, 0, null, group));
       } else {
         const digits = word.takesDigits ? digitsEnd(text, end) : end;
         tokens.push(new Token('value', i, digits, digits > end ? Number.NaN : word.value));
