@@ -14,7 +14,7 @@ export class Decimal {
   ) {}
 }
 
-export const precision = 40;
+const precision = 40;
 
 const maxSafe = Number.MAX_SAFE_INTEGER;
 const bigMaxSafe = BigInt(maxSafe);

@@ -1,9 +1,10 @@
 /**
  * The calculators' expression language: a tokenizer, then a recursive-descent reader with one
  * function per level (expression, term, power, signed operand, operand). Written numbers are exact
- * decimals, and so are their sums, differences, products, quotients and whole powers; everything
- * else (functions, constants, other powers, factorials) is a double. The value returned is what
- * the calculators show: rounded to 15 significant digits.
+ * decimals, and so are sums, differences, products, quotients and whole powers of exact values;
+ * functions, constants, other powers and factorials are doubles, each exact as it stands. The
+ * value returned is what the calculators show: the exact result rounded to 15 significant digits.
+ * Most texts never reach this reader: the quick reading (`bounded.ts`) settles them in doubles.
  *
  * Groups, "(" ... ")" and the function openers, are reduced innermost first on an explicit stack:
  * when a ")" arrives, the tokens since its opener are read by the level functions and replaced by

@@ -16,7 +16,7 @@ export interface CalcState {
 
 export const initialState: CalcState = { display: '', evaluation: '', answer: '0', shift: false };
 
-/** An evaluation text ending in a number, a ")", "Math.PI" or "Math.E" gets a " * " before a key that starts an operand. */
+/** An evaluation text ending in a digit, a ")", "Math.PI" or "Math.E" gets a " * " before a key that starts an operand. */
 function needsImplicit(evaluation: string): boolean {
   const last = evaluation.charCodeAt(evaluation.length - 1);
   return (last >= 48 && last <= 57) || last === 41 /* ) */ || last === 73 /* I */ || last === 69 /* E */;
