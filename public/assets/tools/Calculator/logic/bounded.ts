@@ -1,12 +1,14 @@
 /**
  * The quick way to the shown value of plain arithmetic (written numbers, the four operations, "%",
- * signs, parentheses, and functions and constants of exactly known values): compute in double-doubles (an unevaluated sum hi + lo of two doubles,
+ * small whole powers, factorials, signs, parentheses, and functions and constants of exactly known
+ * values): compute in double-doubles (an unevaluated sum hi + lo of two doubles,
  * about 32 digits) while bounding the distance to the exact decimal result. When every value within
  * that bound rounds to the same 15 significant digits, those are the exact result's digits, and no
  * exact decimal arithmetic is needed. Anything else (another unit, a text that may not be valid, a
  * result too close to call) gives `undefined`, and the caller reads the text exactly; so this only
  * ever answers what the exact reading would answer.
  */
+import { factorial } from './factorial.ts';
 import { wordAt } from './words.ts';
 
 /** A relative error bound for one double-double operation, with a wide margin. */
@@ -23,6 +25,7 @@ const minus = 3;
 const times = 4;
 const over = 5;
 const modulo = 6;
+const raise = 7;
 
 /** Values (hi + lo) with their error bounds, and pending operators: the stacks of one reading, reused. */
 let his = new Float64Array(64);
@@ -104,6 +107,56 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
+/**
+ * A whole power of an exactly known exponent up to 64, by squaring, into the register; its error
+ * bound goes to errors[depth - 1]. False when the power is left to the exact reading.
+ */
+function powerInto(aHi: number, aLo: number, ea: number, bHi: number, bLo: number, eb: number): boolean {
+  if (eb !== 0 || bLo !== 0 || !Number.isInteger(bHi) || bHi > 64 || bHi < -64) return false;
+  const n = Math.abs(bHi);
+  const ma = Math.abs(aHi);
+  if (ma === 0) {
+    if (ea !== 0 || bHi < 0) return false;
+    reg[0] = n === 0 ? 1 : 0;
+    reg[1] = 0;
+    errors[depth - 1] = 0;
+    return true;
+  }
+  const ra = ea / ma;
+  if (ra > 1e-6) return false;
+  let xHi = 1;
+  let xLo = 0;
+  let baseHi = aHi;
+  let baseLo = aLo;
+  let steps = 0;
+  for (let m = n; m > 0; m = Math.floor(m / 2)) {
+    if (m % 2 === 1) {
+      multiplyInto(xHi, xLo, baseHi, baseLo);
+      xHi = reg[0] as number;
+      xLo = reg[1] as number;
+      steps++;
+    }
+    if (m > 1) {
+      multiplyInto(baseHi, baseLo, baseHi, baseLo);
+      baseHi = reg[0] as number;
+      baseLo = reg[1] as number;
+      steps++;
+    }
+    if (!(Math.abs(xHi) <= 1e280 && Math.abs(baseHi) <= 1e280)) return false;
+  }
+  // Relative bounds: the base's, raised n times, and one step's rounding per multiplication.
+  let relative = Math.expm1(n * Math.log1p(ra)) * 1.01 + (steps + 1) * 4 * rel;
+  if (bHi < 0) {
+    divideInto(1, 0, xHi, xLo);
+    relative = relative / (1 - relative) + 4 * rel;
+  } else {
+    reg[0] = xHi;
+    reg[1] = xLo;
+  }
+  errors[depth - 1] = Math.abs(reg[0] as number) * relative;
+  return true;
+}
+
 /** Applies the operator on top of the stack to the two values on top; false when the bound is lost. */
 function applyTop(): boolean {
   const op = operators[--pending] as number;
@@ -137,6 +190,10 @@ function applyTop(): boolean {
       divideInto(aHi, aLo, bHi, bLo);
       er = (2 * (ea * mb + ma * eb)) / (mb * mb) + Math.abs(reg[0] as number) * rel;
       break;
+    case raise:
+      if (!powerInto(aHi, aLo, ea, bHi, bLo, eb)) return false;
+      er = errors[k] as number;
+      break;
     default:
       // The remainder of doubles is exact, but only of exact operands.
       if (ea !== 0 || eb !== 0 || aLo !== 0 || bLo !== 0 || bHi === 0) return false;
@@ -154,7 +211,7 @@ function applyTop(): boolean {
 }
 
 function precedence(op: number): number {
-  return op >= times ? 2 : op >= plus ? 1 : 0;
+  return op === raise ? 3 : op >= times ? 2 : op >= plus ? 1 : 0;
 }
 
 /** The end of the number `readNumber` read; its error bound is in `numberError[0]`. */
@@ -184,7 +241,18 @@ function readNumber(text: string, i: number, scientific: boolean): boolean {
   } else if (!whole) {
     return false;
   }
-  if (digits > 15 || code === 33 /* ! */) return false;
+  if (digits > 15) return false;
+  if (code === 33 /* ! */) {
+    // The factorial of a number that begins with a digit: a double, exact as it stands.
+    if (!scientific || !whole) return false;
+    const f = factorial(c / (pow10[fraction] as number));
+    if (!Number.isFinite(f)) return false;
+    reg[0] = f;
+    reg[1] = 0;
+    numberError[0] = 0;
+    numberEnd = i + 1;
+    return true;
+  }
   let scale = -fraction;
   if (code === 101 /* e */) {
     if (!scientific) return false;
@@ -302,9 +370,11 @@ export function quickArithmetic(text: string, scientific: boolean, remainders: b
     else if (code === 42) op = times;
     else if (code === 47) op = over;
     else if (code === 37 && remainders) op = modulo;
+    else if (code === 94 && scientific) op = raise;
     else return undefined;
     const p = precedence(op);
-    while (pending > 0 && precedence(operators[pending - 1] as number) >= p) {
+    // Powers group to the right, so a pending power waits for the one that follows.
+    while (pending > 0 && precedence(operators[pending - 1] as number) >= p && !(op === raise && p === 3)) {
       if (!applyTop()) return undefined;
     }
     operators[pending++] = op;

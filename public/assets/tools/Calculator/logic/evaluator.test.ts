@@ -330,8 +330,8 @@ describe('exact decimals', () => {
         fc.pre(tree.value.q !== 0n);
         const exact = shownRational(tree.value);
         expect(shown(evaluate(tree.text))).toBe(exact);
-        // A power is never read the quick way.
-        expect(shown(evaluate(`(${tree.text})^(1)`))).toBe(exact);
+        // An exponent known only within a bound is never read the quick way.
+        expect(shown(evaluate(`(${tree.text})^(0.1*10)`))).toBe(exact);
       }),
       { numRuns: 1000 },
     );
@@ -347,14 +347,16 @@ describe('the quick reading', () => {
       fc.constantFrom('Math.PI', 'Math.E', '0.5', '90', '-1'),
       fc.tuple(tie('node'), fc.constantFrom('+', '-', '*', '/'), tie('node')).map(([a, op, b]) => `(${a})${op}(${b})`),
       fc.tuple(fc.constantFrom(...openers), tie('node')).map(([f, a]) => `${f}${a})`),
+      fc.tuple(tie('node'), fc.constantFrom('2', '3', '-1', '-2', '0', '7')).map(([a, n]) => `(${a})^(${n})`),
+      fc.constantFrom('0!', '3!', '5.!', '12!', '18!', '20!'),
     ),
   })).node;
 
   it('agrees with the exact reading, functions and constants included', () => {
     fc.assert(
       fc.property(withFunctions, (text) => {
-        // A power is never read the quick way.
-        expect(shown(evaluate(text))).toBe(shown(evaluate(`(${text})^(1)`)));
+        // An exponent known only within a bound is never read the quick way.
+        expect(shown(evaluate(text))).toBe(shown(evaluate(`(${text})^(0.1*10)`)));
       }),
       { numRuns: 2000 },
     );

@@ -29,7 +29,10 @@ import {
   toNumber,
   toShown,
 } from './decimal.ts';
+import { factorial } from './factorial.ts';
 import { type Word, wordAt, words } from './words.ts';
+
+export { factorial };
 
 /** The result of reading a text: its shown value, or the position (in characters) where reading failed. */
 export type Evaluation =
@@ -341,15 +344,6 @@ function raiseValue(base: Value, exponent: Value): Value {
     if (Math.abs(whole) <= Number.MAX_SAFE_INTEGER) return decimalPower(x, whole);
   }
   return raise(numberOf(base), numberOf(exponent));
-}
-
-/** Multiplies upward from 2, so 170 gives 7.257415615307994e+306; from 171 on the result is Infinity at once. */
-export function factorial(n: number): number {
-  if (n >= 171) return Number.POSITIVE_INFINITY;
-  if (!Number.isInteger(n)) return Number.NaN;
-  let product = 1;
-  for (let k = 2; k <= n; k++) product *= k;
-  return product;
 }
 
 /** Reduces every group to a value token, innermost first, then reads what remains. */
