@@ -235,7 +235,14 @@ function peekOperator(r: Reader): Operator | null {
 }
 
 /** One of the four operations or the remainder: exact on two exact operands, in doubles otherwise. */
+/**
+ * Whether the reader computes values, or only checks that the text reads (a check costs far less
+ * than exact arithmetic, and a text that does not read needs no value).
+ */
+let computing = true;
+
 function operate(op: Operator, a: Value, b: Value): Value {
+  if (!computing) return 0;
   const x = exactOf(a);
   const y = x === null ? null : exactOf(b);
   if (x !== null && y !== null) {
@@ -309,7 +316,7 @@ function operand(r: Reader): Value {
     const next = r.at < r.end ? r.tokens[r.at] : undefined;
     if (t.factorable && next?.op === '!' && next.start === t.end) {
       r.at++;
-      return factorial(numberOf(t.value));
+      return computing ? factorial(numberOf(t.value)) : 0;
     }
     return t.value;
   }
@@ -337,6 +344,7 @@ export function raise(base: number, exponent: number): number {
 
 /** A whole power of an exact base is exact; every other power is the double one. */
 function raiseValue(base: Value, exponent: Value): Value {
+  if (!computing) return 0;
   const x = exactOf(base);
   const n = x === null ? null : exactOf(exponent);
   if (x !== null && n !== null && isWhole(n)) {
@@ -365,7 +373,8 @@ function reduce(tokens: Token[], text: string): Value {
       if (open.group.empty === null) throw new NotValid(t.start);
       value = open.group.empty;
     } else {
-      value = open.group.apply(readWhole(tokens, at + 1, top, t.start));
+      const argument = readWhole(tokens, at + 1, top, t.start);
+      value = computing ? open.group.apply(argument) : 0;
     }
     tokens[at] = new Token('value', open.start, t.end, value);
     top = at + 1;
@@ -394,10 +403,15 @@ export function evaluate(text: string, dialect: Dialect = scientificDialect, squ
     if (quick !== undefined) return { valid: true, value: quick };
   }
   try {
+    computing = false;
+    reduce(tokenize(text, dialect), text);
+    computing = true;
     const value = reduce(tokenize(text, dialect), text);
     return { valid: true, value: shown(squared ? operate('*', value, value) : value) };
   } catch (fault) {
     if (fault instanceof NotValid) return { valid: false, position: fault.position };
     throw fault;
+  } finally {
+    computing = true;
   }
 }
