@@ -292,7 +292,7 @@ export function quickArithmetic(text: string, scientific: boolean, remainders: b
   pending = 0;
   // No text has more values or operators than characters.
   if (text.length >= his.length) {
-    const size = 2 * text.length + 1;
+    const size = text.length + 1;
     his = new Float64Array(size);
     los = new Float64Array(size);
     errors = new Float64Array(size);

@@ -336,7 +336,7 @@ function readWhole(tokens: readonly Token[], from: number, to: number, endPositi
 }
 
 /** Power as the usual double function, except that a NaN exponent, and ±1 to an infinite exponent, give NaN. */
-export function raise(base: number, exponent: number): number {
+function raise(base: number, exponent: number): number {
   if (Number.isNaN(exponent)) return Number.NaN;
   if ((base === 1 || base === -1) && !Number.isFinite(exponent)) return Number.NaN;
   return base ** exponent;
