@@ -42,7 +42,7 @@ let pending = 0;
 // where module variables would box a fresh number at every step.
 const reg = new Float64Array(2);
 
-/** (reg[0] as number) + reg[1] = a + b exactly. */
+/** reg[0] + reg[1] = a + b exactly. */
 function twoSum(a: number, b: number): void {
   const s = a + b;
   const bb = s - a;
@@ -50,7 +50,7 @@ function twoSum(a: number, b: number): void {
   reg[0] = s;
 }
 
-/** (reg[0] as number) + reg[1] = a + b exactly, for |a| >= |b|. */
+/** reg[0] + reg[1] = a + b exactly, for |a| >= |b|. */
 function quickTwoSum(a: number, b: number): void {
   const s = a + b;
   reg[1] = b - (s - a);
@@ -59,7 +59,7 @@ function quickTwoSum(a: number, b: number): void {
 
 const splitter = 134217729; // 2^27 + 1
 
-/** (reg[0] as number) + reg[1] = a × b exactly (Dekker's product, for lack of a fused multiply-add). */
+/** reg[0] + reg[1] = a × b exactly (Dekker's product, for lack of a fused multiply-add). */
 function twoProduct(a: number, b: number): void {
   const p = a * b;
   let t = splitter * a;
@@ -72,6 +72,7 @@ function twoProduct(a: number, b: number): void {
   reg[0] = p;
 }
 
+/** reg = a + b, to about 32 digits (both double-doubles). */
 function addInto(aHi: number, aLo: number, bHi: number, bLo: number): void {
   twoSum(aHi, bHi);
   const s1 = reg[0] as number;
@@ -83,11 +84,13 @@ function addInto(aHi: number, aLo: number, bHi: number, bLo: number): void {
   quickTwoSum(reg[0] as number, (reg[1] as number) + t2);
 }
 
+/** reg = a × b, to about 32 digits. */
 function multiplyInto(aHi: number, aLo: number, bHi: number, bLo: number): void {
   twoProduct(aHi, bHi);
   quickTwoSum(reg[0] as number, (reg[1] as number) + (aHi * bLo + aLo * bHi));
 }
 
+/** reg = a ÷ b, to about 32 digits. */
 function divideInto(aHi: number, aLo: number, bHi: number, bLo: number): void {
   // Three quotient digits in base 2^53, each from the remainder left by the one before.
   const q1 = aHi / bHi;
@@ -218,7 +221,7 @@ function precedence(op: number): number {
 let numberEnd = 0;
 const numberError = new Float64Array(1);
 
-/** Reads a written number at `i` into (reg[0] as number) + (reg[1] as number); false when there is none or it is left to the exact reading. */
+/** Reads a written number at `i` into reg[0] + reg[1]; false when there is none or it is left to the exact reading. */
 function readNumber(text: string, i: number, scientific: boolean): boolean {
   let code = text.charCodeAt(i);
   let c = 0;
