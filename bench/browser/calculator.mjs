@@ -103,7 +103,8 @@ export default async (bench) => {
     const equals = [];
     const dels = [];
     let result = '';
-    for (let round = 0; round < 6; round++) {
+    // Enough rounds for the 95th percentile to stand for more than the slowest one.
+    for (let round = 0; round < 20; round++) {
       await page.getByRole('button', { name: 'all clear (AC)', exact: true }).tap();
       await pressInPage(page, phrase, 1_000 - closeAll.length);
       await pressInPage(page, closeAll, closeAll.length);

@@ -41,8 +41,32 @@ test.describe('basic calculator', () => {
     await expect(display).toHaveValue('123456789012345678901234567');
   });
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test(`the keypad fills the screen without scrolling (${colorScheme})`, async ({ page }) => {
+  test('sums, differences, products and quotients show exact decimals; the functions 15 digits', async ({ page }) => {
+    await page.goto(url);
+    const display = page.locator('#display');
+    const cases: [string, string][] = [
+      ['C 0 . 1 + 0 . 2 =', '0.3'],
+      ['C 8 0 7 . 7 - 8 1 6 . 3 =', '-8.6'],
+      ['C 4 . 3 5 * 1 0 0 =', '435'],
+      ['C 1 / 3 =', '0.333333333333333'],
+      ['C 1 . 1 x2', '1.21'],
+      ['C 3 0 sin', '-0.988031624092862'],
+      ['C π sin', '-2.06823107110214e-13'],
+      ['C 1 x^', '2.71828182845905'],
+    ];
+    for (const [keys, shown] of cases) {
+      await tap(page, keys.split(' '));
+      await expect(display, keys).toHaveValue(shown);
+    }
+  });
+
+  for (const [colorScheme, width, height] of [
+    ['light', 390, 844],
+    ['dark', 390, 740],
+    ['light', 360, 540],
+  ] as const) {
+    test(`at ${width} x ${height} all keys are on screen at rest (${colorScheme})`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
       await page.emulateMedia({ colorScheme });
       await page.goto(url);
       await expect(page.getByRole('heading', { name: 'Scientific Calculator' })).toBeVisible();
@@ -55,6 +79,13 @@ test.describe('basic calculator', () => {
       expect(fits).toBe(true);
     });
   }
+
+  test('a page shorter than the keypad scrolls to its last row', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 300 });
+    await page.goto(url);
+    await tap(page, ['9', 'sin']);
+    await expect(page.locator('#display')).toHaveValue('0.412118485241757');
+  });
 
   test('Back asks the host to close the page when the host offers it', async ({ page }) => {
     await page.addInitScript(() => {

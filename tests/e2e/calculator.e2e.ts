@@ -25,7 +25,7 @@ const yellow = 'rgb(255, 214, 10)';
 const orange = 'rgb(255, 149, 0)';
 
 test.describe('scientific calculator', () => {
-  test('2, sin, 3, 0, "=" from the home card shows 0.9999999999999999 in all three texts', async ({ page }) => {
+  test('2, sin, 3, 0, "=" from the home card shows 1 in all three texts', async ({ page }) => {
     await openApp(page);
     await page.getByRole('link', { name: /^Calculator/ }).tap();
     const frame = toolFrame(page);
@@ -35,25 +35,41 @@ test.describe('scientific calculator', () => {
     await expect(frame.locator('#myPara')).toHaveValue('2 * Math.sin(Math.PI / 180 * 30');
     await type(frame, '=');
     for (const id of ['#result', '#myPara', '#myAns']) {
-      await expect(frame.locator(id)).toHaveValue('0.9999999999999999');
+      await expect(frame.locator(id)).toHaveValue('1');
     }
   });
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test(`the keypad shows its 30 labels and fills the screen without scrolling (${colorScheme})`, async ({ page }) => {
+  for (const [colorScheme, width, height] of [
+    ['light', 390, 844],
+    ['dark', 390, 740],
+    ['light', 360, 540],
+  ] as const) {
+    test(`at ${width} x ${height} the keypad shows its 30 labels, all on screen at rest (${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
       await page.emulateMedia({ colorScheme });
       await page.goto(url);
       const keys = page.locator('#keypad button');
       await expect(keys).toHaveText(keypad.flat().map((key) => key.label));
       const fits = await page.evaluate(() => {
-        const last = document.querySelector('#keypad button:last-of-type')?.getBoundingClientRect();
+        const bottoms = [...document.querySelectorAll('#keypad button')].map((b) => b.getBoundingClientRect().bottom);
         const root = document.documentElement;
-        return root.scrollHeight <= root.clientHeight && last !== undefined && last.bottom <= window.innerHeight;
+        return root.scrollHeight <= root.clientHeight && Math.max(...bottoms) <= window.innerHeight;
       });
       expect(fits).toBe(true);
       await expect(page.locator('#result')).toHaveAttribute('readonly', '');
     });
   }
+
+  test('a page shorter than the keypad scrolls to its last row', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 300 });
+    await page.goto(url);
+    await type(page, '7=');
+    await expect(page.locator('#result')).toHaveValue('7');
+    const equals = page.getByRole('button', { name: 'equals', exact: true });
+    expect((await equals.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(40);
+  });
 
   test('Shift latches: orange with the five swapped keys until pressed again', async ({ page }) => {
     await page.goto(url);
@@ -105,11 +121,26 @@ test.describe('scientific calculator', () => {
   test('examples typed through the keys show their exact number texts', async ({ page }) => {
     await page.goto(url);
     const cases: [string, string][] = [
-      ['1÷sin⁻¹(0.5)=', '0.033333333333333326'],
-      ['tan(90)=', '16331239353195370'],
+      ['0.1+0.2=', '0.3'],
+      ['1-0.9=', '0.1'],
+      ['807.7-816.3=', '-8.6'],
+      ['4.35×100=', '435'],
+      ['1.1^(2)=', '1.21'],
+      ['1÷3=', '0.333333333333333'],
+      ['sin(30)=', '0.5'],
+      ['cos(60)=', '0.5'],
+      ['tan(45)=', '1'],
+      ['sin(180)=', '0'],
+      ['cos(-270)=', '0'],
+      ['tan(90)=', 'Error!'],
+      ['sin⁻¹(0.5)=', '30'],
+      ['2π=', '6.28318530717959'],
+      ['sqrt(2)=', '1.4142135623731'],
+      ['1÷sin⁻¹(0.5)=', '0.0333333333333333'],
       ['2^(2)^(3)=', '256'],
-      ['2π^(2)=', '19.739208802178716'],
-      ['170!=', '7.257415615307994e+306'],
+      ['-2^(2)=', '4'],
+      ['2π^(2)=', '19.7392088021787'],
+      ['170!=', '7.25741561530799e+306'],
       ['5--3=', '8'],
       ['0×-1=', '0'],
       [`1${'0'.repeat(21)}=`, '1e+21'],
@@ -122,6 +153,19 @@ test.describe('scientific calculator', () => {
       await type(page, `{AC}${typed}`);
       await expect(page.locator('#result'), typed).toHaveValue(shown);
     }
+  });
+
+  test('after "=" the display, the evaluation text and the answer memory hold one text, which Ans brings back', async ({
+    page,
+  }) => {
+    await page.goto(url);
+    await type(page, '1÷3=');
+    for (const id of ['#result', '#myPara', '#myAns']) await expect(page.locator(id)).toHaveValue('0.333333333333333');
+    await type(page, '{AC}Ans×3=');
+    await expect(page.locator('#result')).toHaveValue('0.999999999999999');
+    await type(page, '{AC}tan(270)=');
+    await expect(page.locator('#result')).toHaveValue('Error!');
+    await expect(page.locator('#myAns')).toHaveValue('NaN');
   });
 
   test('a display text longer than the field keeps its end in view', async ({ page }) => {

@@ -5,7 +5,7 @@ export interface BasicKey {
   readonly label: string;
   /** Shown raised after the label. */
   readonly raised?: string;
-  /** The name a screen reader speaks; it contains the label, so that voice control finds the key by what it shows. */
+  /** The name a screen reader speaks: a symbol or short form is spelled out ("divide", "cosine"). */
   readonly name: string;
   readonly action: BasicAction;
   /** Operators and functions are drawn apart from digits. */

@@ -1,5 +1,5 @@
 /** The basic calculator: one display text that the keys extend, evaluate or replace by a function of its number. */
-import { basicDialect, evaluate } from './evaluator.ts';
+import { basicDialect, evaluate, shownNumber } from './evaluator.ts';
 
 export interface BasicState {
   readonly display: string;
@@ -30,21 +30,21 @@ export const percent = (s: BasicState): BasicState => ({ display: `${s.display}%
 /** Whether every character may take part in an expression; results such as "1e-7" or "NaN" do not pass. */
 export const checkNum = (display: string): boolean => /^[0-9/*+\-.()%]*$/.test(display);
 
-/** The display read as an expression: empty is NaN, and an expression that cannot be read gives null. */
-function expressionValue(display: string): number | null {
+/** The display read as an expression, as shown (or squared first): empty is NaN, and null when it cannot be read. */
+function expressionValue(display: string, squared: boolean): number | null {
   if (display === '') return Number.NaN;
-  const result = evaluate(display, basicDialect);
+  const result = evaluate(display, basicDialect, squared);
   return result.valid ? result.value : null;
 }
 
 export function compute(s: BasicState): BasicState {
-  const v = expressionValue(s.display);
+  const v = expressionValue(s.display, false);
   return v === null ? s : { ...s, display: String(v) };
 }
 
 export function square(s: BasicState): BasicState {
-  const v = expressionValue(s.display);
-  return v === null ? s : { ...s, display: String(v * v) };
+  const v = expressionValue(s.display, true);
+  return v === null ? s : { ...s, display: String(v) };
 }
 
 /** The number a display holds for the one-argument keys: a signed decimal ("010" is ten), 0 when empty, else NaN. */
@@ -55,7 +55,7 @@ export function displayNumber(display: string): number {
 
 const ofNumber =
   (fn: (x: number) => number) =>
-  (s: BasicState): BasicState => ({ ...s, display: String(fn(displayNumber(s.display))) });
+  (s: BasicState): BasicState => ({ ...s, display: String(shownNumber(fn(displayNumber(s.display)))) });
 
 // In radians, unlike the scientific calculator.
 export const sin = ofNumber(Math.sin);

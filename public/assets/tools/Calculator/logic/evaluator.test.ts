@@ -8,6 +8,8 @@ function shown(result: Evaluation): string {
 }
 
 const sin = 'Math.sin(Math.PI / 180 * ';
+const cos = 'Math.cos(Math.PI / 180 * ';
+const tan = 'Math.tan(Math.PI / 180 * ';
 const asin = '180 / Math.PI * Math.asin(';
 
 describe('evaluate', () => {
@@ -39,7 +41,40 @@ describe('evaluate', () => {
     ['.5', '0.5'],
     ['1e+215', '1e+215'],
     ['1.5e-7', '1.5e-7'],
-    ['0.1+0.2', '0.30000000000000004'],
+    ['0.1+0.2', '0.3'],
+    // exact decimals: the four operations and whole powers on written numbers
+    ['1-0.9', '0.1'],
+    ['807.7-816.3', '-8.6'],
+    ['4.35*100', '435'],
+    ['1.1^(2)', '1.21'],
+    ['1/3', '0.333333333333333'],
+    ['2/3', '0.666666666666667'],
+    ['1/3*3', '1'],
+    ['7/8', '0.875'],
+    ['0.1*3-0.3', '0'],
+    ['2^(-2)', '0.25'],
+    ['3^(-1)', '0.333333333333333'],
+    ['0.1^(3)', '0.001'],
+    ['2^(60)', '1152921504606850000'],
+    ['123456789012345678', '123456789012346000'],
+    ['0.000000123456789012345678', '1.23456789012346e-7'],
+    ['1e+21+1', '1e+21'],
+    ['1e+300*1e+300', 'Infinity'],
+    ['1e-300*1e-300', '0'],
+    ['10^(400)', 'Infinity'],
+    ['0.5^(2000)', '0'],
+    ['1.0000001^(1000000000)', '2.68810370126492e+43'],
+    ['(-2)^(3)', '-8'],
+    ['0^(0)', '1'],
+    ['0^(-1)', 'Infinity'],
+    ['1/-0', '-Infinity'],
+    ['5!-0.1', '119.9'],
+    ['1e+21-1e+21+0.000001', '0.000001'],
+    ['99999999999999999999+1', '100000000000000000000'],
+    ['123456789012345*1.5', '185185183518518'],
+    ['-123456789012345*1.5', '-185185183518518'],
+    ['0.1+0.2-0.3', '0'],
+    ['1e+22/3', '3.33333333333333e+21'],
     // factorial on a written number only
     ['5!', '120'],
     ['5.!', '120'],
@@ -48,8 +83,8 @@ describe('evaluate', () => {
     ['-3!', '-6'],
     ['3!+4!', '30'],
     // constants and special values
-    ['Math.PI', '3.141592653589793'],
-    ['Math.E', '2.718281828459045'],
+    ['Math.PI', '3.14159265358979'],
+    ['Math.E', '2.71828182845905'],
     ['Math.PI3', 'NaN'],
     ['Math.E2', 'NaN'],
     ['NaN', 'NaN'],
@@ -57,9 +92,27 @@ describe('evaluate', () => {
     ['Infinity+1', 'Infinity'],
     // functions: the whole argument, one operand with its conversion
     [`${sin}30+60)`, '1'],
-    [`1/${asin}0.5)`, '0.033333333333333326'],
-    [`2 * ${sin}30)`, '0.9999999999999999'],
-    ['Math.tan(Math.PI / 180 * 90)', '16331239353195370'],
+    [`1/${asin}0.5)`, '0.0333333333333333'],
+    [`${asin}0.5)`, '30'],
+    [`2 * ${sin}30)`, '1'],
+    // degrees reduced modulo 360 first: whole multiples of 90 are exact, tan of an odd one is not finite
+    [`${sin}30)`, '0.5'],
+    [`${sin}180)`, '0'],
+    [`${sin}360)`, '0'],
+    [`${sin}-90)`, '-1'],
+    [`${sin}450)`, '1'],
+    [`${sin}1e+21)`, '-0.984807753012208'],
+    [`${cos}90)`, '0'],
+    [`${cos}-270)`, '0'],
+    [`${cos}180)`, '-1'],
+    [`${cos}60)`, '0.5'],
+    [`${tan}45)`, '1'],
+    [`${tan}180)`, '0'],
+    [`${tan}-180)`, '0'],
+    [`${tan}90)`, 'NaN'],
+    [`${tan}270)`, 'NaN'],
+    [`${tan}-90)`, 'NaN'],
+    [`${sin}Infinity)`, 'NaN'],
     ['Math.log10(100)', '2'],
     ['Math.log(Math.E)', '1'],
     ['Math.log10(0)', '-Infinity'],
@@ -171,59 +224,141 @@ describe('evaluate', () => {
   });
 });
 
-/** An arithmetic tree, written with as few parentheses as the binding needs, and its double value. */
+/** An exact rational p / q (q > 0), the oracle's value. */
+interface Rational {
+  readonly p: bigint;
+  readonly q: bigint;
+}
+
+const ratio = (p: bigint, q: bigint): Rational => (q < 0n ? { p: -p, q: -q } : { p, q });
+
+function rationalOf(decimalText: string): Rational {
+  const [whole, fraction = ''] = decimalText.split('.');
+  return ratio(BigInt(whole + fraction), 10n ** BigInt(fraction.length));
+}
+
+/** The number text of an exact value rounded to 15 significant digits, halves away from zero. */
+function shownRational({ p, q }: Rational): string {
+  if (q === 0n) return p === 0n ? 'NaN' : p > 0n ? 'Infinity' : '-Infinity';
+  if (p === 0n) return '0';
+  const negative = p < 0n;
+  const m = negative ? -p : p;
+  // Find k with 10^14 <= m / q * 10^k < 10^15, then round m * 10^k / q to a whole number.
+  let k = 14 - (m.toString().length - q.toString().length);
+  const scaled = (at: number): [bigint, bigint] => (at >= 0 ? [m * 10n ** BigInt(at), q] : [m, q * 10n ** BigInt(-at)]);
+  let [n, d] = scaled(k);
+  while (n / d >= 10n ** 15n) [n, d] = scaled(--k);
+  while (n / d < 10n ** 14n) [n, d] = scaled(++k);
+  const digits = (2n * n + d) / (2n * d);
+  return String(Number(`${negative ? '-' : ''}${digits}e${-k}`));
+}
+
+/** An arithmetic tree, written with as few parentheses as the binding needs, and its exact value. */
 interface Arithmetic {
   readonly text: string;
-  readonly value: number;
+  readonly value: Rational;
   /** 0: a sum or difference; 1: a product or quotient; 2: an operand. */
   readonly level: number;
 }
 
+/** Short decimals as a student types them: up to four digits before the point and up to three after. */
+const shortDecimal = fc
+  .oneof(
+    fc.nat({ max: 9999 }).map(String),
+    fc.tuple(fc.nat(9999), fc.integer({ min: 0, max: 999 })).map(([a, b]) => `${a}.${b}`),
+    fc.tuple(fc.nat(99), fc.integer({ min: 1, max: 99 })).map(([a, b]) => `${a}.0${b}`),
+  )
+  .map((text) => ({ text, value: rationalOf(text), level: 2 }));
+
 const arithmetic: fc.Arbitrary<Arithmetic> = fc.letrec<{ node: Arithmetic }>((tie) => ({
   node: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
-    fc
-      .oneof(
-        fc.nat({ max: 999 }).map(String),
-        fc.tuple(fc.nat(99), fc.nat(99)).map(([a, b]) => `${a}.${b}`),
-      )
-      .map((text) => ({ text, value: Number(text), level: 2 })),
+    shortDecimal,
     fc.record({ left: tie('node'), op: fc.constantFrom('+', '-', '*', '/'), right: tie('node') }).map(binary),
     tie('node').map((inner) => ({ text: `(${inner.text})`, value: inner.value, level: 2 })),
     tie('node').map((inner) => ({
       text: inner.level === 2 ? `-${inner.text}` : `-(${inner.text})`,
-      value: -inner.value,
+      value: ratio(-inner.value.p, inner.value.q),
       level: 2,
     })),
   ),
 })).node;
+
+function combine(op: string, a: Rational, b: Rational): Rational {
+  if (a.q === 0n || b.q === 0n) return { p: 0n, q: 0n }; // past a division by zero nothing is finite
+  switch (op) {
+    case '+':
+      return ratio(a.p * b.q + b.p * a.q, a.q * b.q);
+    case '-':
+      return ratio(a.p * b.q - b.p * a.q, a.q * b.q);
+    case '*':
+      return ratio(a.p * b.p, a.q * b.q);
+    default:
+      return b.p === 0n ? { p: a.p === 0n ? 0n : a.p, q: 0n } : ratio(a.p * b.q, a.q * b.p);
+  }
+}
 
 function binary({ left, op, right }: { left: Arithmetic; op: string; right: Arithmetic }): Arithmetic {
   const level = op === '+' || op === '-' ? 0 : 1;
   // Left to right: the right side needs parentheses already at its own level.
   const l = left.level < level ? `(${left.text})` : left.text;
   const r = right.level <= level ? `(${right.text})` : right.text;
-  const value =
-    op === '+'
-      ? left.value + right.value
-      : op === '-'
-        ? left.value - right.value
-        : op === '*'
-          ? left.value * right.value
-          : left.value / right.value;
-  return { text: `${l}${op}${r}`, value, level };
+  return { text: `${l}${op}${r}`, value: combine(op, left.value, right.value), level };
 }
 
-describe('agreement with double arithmetic', () => {
+describe('exact decimals', () => {
+  const single = fc
+    .tuple(shortDecimal, fc.constantFrom('+', '-', '*', '/'), shortDecimal)
+    .map(([a, op, b]) => binary({ left: a, op, right: b }));
+
   it.each([
     ['scientific', undefined],
     ['basic', basicDialect],
-  ])('%s dialect', (_, dialect) => {
+  ])('a sum, difference, product or quotient of two short decimals shows the exact result (%s)', (_, dialect) => {
+    fc.assert(
+      fc.property(single, (tree) => {
+        fc.pre(tree.value.q !== 0n);
+        expect(shown(evaluate(tree.text, dialect))).toBe(shownRational(tree.value));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('so does any finite arithmetic of them, read quickly or exactly', () => {
     fc.assert(
       fc.property(arithmetic, (tree) => {
-        expect(shown(evaluate(tree.text, dialect))).toBe(String(tree.value));
+        fc.pre(tree.value.q !== 0n);
+        const exact = shownRational(tree.value);
+        expect(shown(evaluate(tree.text))).toBe(exact);
+        // An exponent known only within a bound is never read the quick way.
+        expect(shown(evaluate(`(${tree.text})^(0.1*10)`))).toBe(exact);
       }),
       { numRuns: 1000 },
+    );
+  });
+});
+
+describe('the quick reading', () => {
+  const openers = [sin, cos, tan, asin, 'Math.sqrt(', 'Math.log10(', 'Math.log('];
+  const withFunctions = fc.letrec<{ node: string }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      shortDecimal.map((d) => d.text),
+      fc.constantFrom('Math.PI', 'Math.E', '0.5', '90', '-1'),
+      fc.tuple(tie('node'), fc.constantFrom('+', '-', '*', '/'), tie('node')).map(([a, op, b]) => `(${a})${op}(${b})`),
+      fc.tuple(fc.constantFrom(...openers), tie('node')).map(([f, a]) => `${f}${a})`),
+      fc.tuple(tie('node'), fc.constantFrom('2', '3', '-1', '-2', '0', '7')).map(([a, n]) => `(${a})^(${n})`),
+      fc.constantFrom('0!', '3!', '5.!', '12!', '18!', '20!'),
+    ),
+  })).node;
+
+  it('agrees with the exact reading, functions and constants included', () => {
+    fc.assert(
+      fc.property(withFunctions, (text) => {
+        // An exponent known only within a bound is never read the quick way.
+        expect(shown(evaluate(text))).toBe(shown(evaluate(`(${text})^(0.1*10)`)));
+      }),
+      { numRuns: 2000 },
     );
   });
 });

@@ -1,6 +1,10 @@
 /**
  * The calculators' expression language: a tokenizer, then a recursive-descent reader with one
- * function per level (expression, term, power, signed operand, operand), computing in doubles.
+ * function per level (expression, term, power, signed operand, operand). Written numbers are exact
+ * decimals, and so are sums, differences, products, quotients and whole powers of exact values;
+ * functions, constants, other powers and factorials are doubles, each exact as it stands. The
+ * value returned is what the calculators show: the exact result rounded to 15 significant digits.
+ * Most texts never reach this reader: the quick reading (`bounded.ts`) settles them in doubles.
  *
  * Groups, "(" ... ")" and the function openers, are reduced innermost first on an explicit stack:
  * when a ")" arrives, the tokens since its opener are read by the level functions and replaced by
@@ -8,7 +12,29 @@
  * can exhaust the native stack, and every token is read once: the work is linear in the text.
  */
 
-/** The result of reading a text: its value, or the position (in characters) where reading failed. */
+import { quickArithmetic } from './bounded.ts';
+import {
+  add,
+  type Decimal,
+  decimal,
+  power as decimalPower,
+  divide,
+  fromDouble,
+  isWhole,
+  multiply,
+  negate,
+  parseDecimal,
+  remainder,
+  subtract,
+  toNumber,
+  toShown,
+} from './decimal.ts';
+import { factorial } from './factorial.ts';
+import { type Word, wordAt, words } from './words.ts';
+
+export { factorial };
+
+/** The result of reading a text: its shown value, or the position (in characters) where reading failed. */
 export type Evaluation =
   { readonly valid: true; readonly value: number } | { readonly valid: false; readonly position: number };
 
@@ -25,9 +51,12 @@ export const basicDialect: Dialect = { scientific: false, remainder: true };
 
 type Operator = '+' | '-' | '*' | '/' | '%' | '^' | '!';
 
+/** An exact decimal, or a double for what is not exact. */
+type Value = Decimal | number;
+
 interface Group {
   /** The function applied to the group's value. */
-  readonly apply: (x: number) => number;
+  readonly apply: (x: Value) => Value;
   /** The value of an empty group, or null where an empty group is not valid. */
   readonly empty: number | null;
 }
@@ -50,7 +79,7 @@ class Token {
     readonly kind: Kind,
     readonly start: number,
     readonly end: number,
-    readonly value = 0,
+    readonly value: Value = 0,
     readonly op: Operator | null = null,
     readonly group: Group = parenthesis,
     /** A number that begins with a digit and has no exponent, so that "!" may follow it. */
@@ -58,50 +87,23 @@ class Token {
   ) {}
 }
 
-const toRadians = Math.PI / 180;
-const toDegrees = 180 / Math.PI;
-
-/** A unit written as a fixed text: a function opener, a constant or a special value. */
-interface Word {
-  readonly text: string;
-  /** The group a function opener opens; null for a value. */
-  readonly group: Group | null;
-  readonly value: number;
-  /** Whether digits directly after it make one operand without a value ("Math.PI3"). */
-  readonly takesDigits: boolean;
+/** A finite double is exact as it stands: arithmetic on it and on written numbers is exact. */
+function exactOf(v: Value): Decimal | null {
+  if (typeof v !== 'number') return v;
+  return Number.isFinite(v) ? fromDouble(v) : null;
 }
 
-const opener = (text: string, apply: (x: number) => number, empty: number | null): Word => ({
-  text,
-  group: { apply, empty },
-  value: 0,
-  takesDigits: false,
-});
-const name = (text: string, value: number, takesDigits: boolean): Word => ({ text, group: null, value, takesDigits });
-
-const words: readonly Word[] = [
-  opener('Math.sin(Math.PI / 180 * ', (x) => Math.sin(toRadians * x), null),
-  opener('Math.cos(Math.PI / 180 * ', (x) => Math.cos(toRadians * x), null),
-  opener('Math.tan(Math.PI / 180 * ', (x) => Math.tan(toRadians * x), null),
-  opener('180 / Math.PI * Math.asin(', (x) => toDegrees * Math.asin(x), Number.NaN),
-  opener('180 / Math.PI * Math.acos(', (x) => toDegrees * Math.acos(x), Number.NaN),
-  opener('180 / Math.PI * Math.atan(', (x) => toDegrees * Math.atan(x), Number.NaN),
-  opener('Math.log10(', Math.log10, Number.NaN),
-  opener('Math.log(', Math.log, Number.NaN),
-  opener('Math.sqrt(', Math.sqrt, Number.NaN),
-  name('Math.PI', Math.PI, true),
-  name('Math.E', Math.E, true),
-  name('NaN', Number.NaN, false),
-  name('Infinity', Number.POSITIVE_INFINITY, false),
-];
-
-// Words are matched as whole texts before anything else at a position, the longest first
-// ("Math.log10(" before "Math.log("); indexing them by first character keeps digits and signs cheap.
-const wordsByFirst = new Map<string, Word[]>();
-for (const word of [...words].sort((a, b) => b.text.length - a.text.length)) {
-  const first = word.text[0] as string;
-  wordsByFirst.set(first, [...(wordsByFirst.get(first) ?? []), word]);
+function numberOf(v: Value): number {
+  return typeof v === 'number' ? v : toNumber(v);
 }
+
+/** The group of each function opener: its function of doubles applied to the argument's double. */
+const groups = new Map<Word, Group>(
+  words.flatMap((word) => {
+    const { fn } = word;
+    return fn === null ? [] : [[word, { apply: (x: Value) => fn(numberOf(x)), empty: word.empty }] as const];
+  }),
+);
 
 /** Thrown inside the reader only; `evaluate` turns it into a "not valid" result. */
 class NotValid {
@@ -118,27 +120,44 @@ function digitsEnd(text: string, i: number): number {
   return i;
 }
 
-/** Reads the number at `start`, or returns null when none begins there. */
+/** Reads the number at `start` as an exact decimal, or returns null when none begins there. */
 function readNumber(text: string, start: number, dialect: Dialect): Token | null {
-  let end = digitsEnd(text, start);
-  const whole = end > start;
-  if (text[end] === '.') {
-    const fractionEnd = digitsEnd(text, end + 1);
-    if (!whole && fractionEnd === end + 1) return null; // a point without digits
-    end = fractionEnd;
+  // The coefficient is gathered in a double while it stays a safe integer, which covers every short number.
+  let c = 0;
+  let long = false;
+  let i = start;
+  let code = text.charCodeAt(i);
+  for (; isDigit(code); code = text.charCodeAt(++i)) {
+    if (c < 9e14) c = c * 10 + (code - 48);
+    else long = true;
+  }
+  const whole = i > start;
+  let fraction = 0;
+  if (code === 46 /* . */) {
+    code = text.charCodeAt(++i);
+    for (; isDigit(code); code = text.charCodeAt(++i)) {
+      if (c < 9e14) c = c * 10 + (code - 48);
+      else long = true;
+      fraction++;
+    }
+    if (!whole && fraction === 0) return null; // a point without digits
   } else if (!whole) {
     return null;
   }
-  let exponent = false;
-  if (dialect.scientific && text[end] === 'e') {
-    const signed = text[end + 1] === '+' || text[end + 1] === '-';
-    const exponentStart = end + 1 + (signed ? 1 : 0);
+  const digitsEndAt = i;
+  let exponent = 0;
+  if (dialect.scientific && code === 101 /* e */) {
+    const negative = text[i + 1] === '-';
+    const exponentStart = i + 1 + (negative || text[i + 1] === '+' ? 1 : 0);
     const exponentEnd = digitsEnd(text, exponentStart);
-    if (exponentEnd === exponentStart) throw new NotValid(end); // an exponent without digits
-    end = exponentEnd;
-    exponent = true;
+    if (exponentEnd === exponentStart) throw new NotValid(i); // an exponent without digits
+    exponent = Number(text.slice(exponentStart, exponentEnd)) * (negative ? -1 : 1);
+    i = exponentEnd;
   }
-  return new Token('number', start, end, Number(text.slice(start, end)), null, parenthesis, whole && !exponent);
+  const value = long
+    ? parseDecimal(text.slice(start, digitsEndAt).replace('.', ''), fraction, exponent)
+    : decimal(c, exponent - fraction);
+  return new Token('number', start, i, value, null, parenthesis, whole && i === digitsEndAt);
 }
 
 const operatorChars: Record<string, Operator> = {
@@ -167,11 +186,12 @@ function tokenize(text: string, dialect: Dialect = scientificDialect): Token[] {
       i++;
       continue;
     }
-    const word = dialect.scientific ? wordsByFirst.get(c)?.find((w) => text.startsWith(w.text, i)) : undefined;
+    const word = dialect.scientific ? wordAt(text, i) : undefined;
     if (word !== undefined) {
       let end = i + word.text.length;
-      if (word.group !== null) {
-        tokens.push(new Token('open', i, end, 0, null, word.group));
+      const group = groups.get(word);
+      if (group !== undefined) {
+        tokens.push(new Token('open', i, end, 0, null, group));
       } else {
         const digits = word.takesDigits ? digitsEnd(text, end) : end;
         tokens.push(new Token('value', i, digits, digits > end ? Number.NaN : word.value));
@@ -214,28 +234,56 @@ function peekOperator(r: Reader): Operator | null {
   return r.at < r.end && t !== undefined ? t.op : null;
 }
 
-function expression(r: Reader): number {
+/** One of the four operations or the remainder: exact on two exact operands, in doubles otherwise. */
+/**
+ * Whether the reader computes values, or only checks that the text reads (a check costs far less
+ * than exact arithmetic, and a text that does not read needs no value).
+ */
+let computing = true;
+
+function operate(op: Operator, a: Value, b: Value): Value {
+  if (!computing) return 0;
+  const x = exactOf(a);
+  const y = x === null ? null : exactOf(b);
+  if (x !== null && y !== null) {
+    switch (op) {
+      case '+':
+        return add(x, y);
+      case '-':
+        return subtract(x, y);
+      case '*':
+        return multiply(x, y);
+      case '/':
+        return divide(x, y);
+      default:
+        return remainder(x, y);
+    }
+  }
+  const u = numberOf(a);
+  const v = numberOf(b);
+  return op === '+' ? u + v : op === '-' ? u - v : op === '*' ? u * v : op === '/' ? u / v : u % v;
+}
+
+function expression(r: Reader): Value {
   let value = term(r);
   for (let op = peekOperator(r); op === '+' || op === '-'; op = peekOperator(r)) {
     r.at++;
-    const right = term(r);
-    value = op === '+' ? value + right : value - right;
+    value = operate(op, value, term(r));
   }
   return value;
 }
 
-function term(r: Reader): number {
+function term(r: Reader): Value {
   let value = power(r);
   for (let op = peekOperator(r); op === '*' || op === '/' || op === '%'; op = peekOperator(r)) {
     r.at++;
-    const right = power(r);
-    value = op === '*' ? value * right : op === '/' ? value / right : value % right;
+    value = operate(op, value, power(r));
   }
   return value;
 }
 
 /** A chain of powers groups to the right: "2^(2)^(3)" is 2^8. */
-function power(r: Reader): number {
+function power(r: Reader): Value {
   const base = signed(r);
   if (peekOperator(r) !== '^') return base;
   const operands = [base];
@@ -243,23 +291,24 @@ function power(r: Reader): number {
     r.at++;
     operands.push(signed(r));
   }
-  let value = operands[operands.length - 1] as number;
-  for (let k = operands.length - 2; k >= 0; k--) value = raise(operands[k] as number, value);
+  let value = operands[operands.length - 1] as Value;
+  for (let k = operands.length - 2; k >= 0; k--) value = raiseValue(operands[k] as Value, value);
   return value;
 }
 
 /** Any run of signs: each "-" negates, so two equal signs in a row combine like "+-" ("5--3" is 8). */
-function signed(r: Reader): number {
+function signed(r: Reader): Value {
   let negative = false;
   for (let op = peekOperator(r); op === '+' || op === '-'; op = peekOperator(r)) {
     r.at++;
     if (op === '-') negative = !negative;
   }
   const value = operand(r);
-  return negative ? -value : value;
+  if (!negative) return value;
+  return typeof value === 'number' ? -value : negate(value);
 }
 
-function operand(r: Reader): number {
+function operand(r: Reader): Value {
   const t = r.at < r.end ? r.tokens[r.at] : undefined;
   if (t === undefined) throw new NotValid(r.endPosition);
   if (t.kind === 'number') {
@@ -267,7 +316,7 @@ function operand(r: Reader): number {
     const next = r.at < r.end ? r.tokens[r.at] : undefined;
     if (t.factorable && next?.op === '!' && next.start === t.end) {
       r.at++;
-      return factorial(t.value);
+      return computing ? factorial(numberOf(t.value)) : 0;
     }
     return t.value;
   }
@@ -279,7 +328,7 @@ function operand(r: Reader): number {
 }
 
 /** Reads tokens[from, to) as one whole expression. */
-function readWhole(tokens: readonly Token[], from: number, to: number, endPosition: number): number {
+function readWhole(tokens: readonly Token[], from: number, to: number, endPosition: number): Value {
   const r: Reader = { tokens, at: from, end: to, endPosition };
   const value = expression(r);
   if (r.at < to) throw new NotValid((tokens[r.at] as Token).start);
@@ -287,23 +336,26 @@ function readWhole(tokens: readonly Token[], from: number, to: number, endPositi
 }
 
 /** Power as the usual double function, except that a NaN exponent, and ±1 to an infinite exponent, give NaN. */
-export function raise(base: number, exponent: number): number {
+function raise(base: number, exponent: number): number {
   if (Number.isNaN(exponent)) return Number.NaN;
   if ((base === 1 || base === -1) && !Number.isFinite(exponent)) return Number.NaN;
   return base ** exponent;
 }
 
-/** Multiplies upward from 2, so 170 gives 7.257415615307994e+306; from 171 on the result is Infinity at once. */
-export function factorial(n: number): number {
-  if (n >= 171) return Number.POSITIVE_INFINITY;
-  if (!Number.isInteger(n)) return Number.NaN;
-  let product = 1;
-  for (let k = 2; k <= n; k++) product *= k;
-  return product;
+/** A whole power of an exact base is exact; every other power is the double one. */
+function raiseValue(base: Value, exponent: Value): Value {
+  if (!computing) return 0;
+  const x = exactOf(base);
+  const n = x === null ? null : exactOf(exponent);
+  if (x !== null && n !== null && isWhole(n)) {
+    const whole = toNumber(n);
+    if (Math.abs(whole) <= Number.MAX_SAFE_INTEGER) return decimalPower(x, whole);
+  }
+  return raise(numberOf(base), numberOf(exponent));
 }
 
 /** Reduces every group to a value token, innermost first, then reads what remains. */
-function reduce(tokens: Token[], text: string): number {
+function reduce(tokens: Token[], text: string): Value {
   // tokens[0, top) is the stack; it never outgrows the part already read, so it lives in the same array.
   let top = 0;
   const openAt: number[] = [];
@@ -316,12 +368,13 @@ function reduce(tokens: Token[], text: string): number {
     const at = openAt.pop();
     if (at === undefined) throw new NotValid(t.start); // a ")" without its "("
     const open = tokens[at] as Token;
-    let value: number;
+    let value: Value;
     if (at + 1 === top) {
       if (open.group.empty === null) throw new NotValid(t.start);
       value = open.group.empty;
     } else {
-      value = open.group.apply(readWhole(tokens, at + 1, top, t.start));
+      const argument = readWhole(tokens, at + 1, top, t.start);
+      value = computing ? open.group.apply(argument) : 0;
     }
     tokens[at] = new Token('value', open.start, t.end, value);
     top = at + 1;
@@ -331,12 +384,34 @@ function reduce(tokens: Token[], text: string): number {
   return readWhole(tokens, 0, top, text.length);
 }
 
-/** Reads and computes a text. Never throws: a text that is not a valid expression gives `valid: false`. */
-export function evaluate(text: string, dialect: Dialect = scientificDialect): Evaluation {
+/** A double as the calculators show it: rounded to 15 significant digits. */
+export function shownNumber(x: number): number {
+  return Number.isFinite(x) ? Number(x.toPrecision(15)) : x;
+}
+
+function shown(v: Value): number {
+  return typeof v === 'number' ? shownNumber(v) : toShown(v);
+}
+
+/**
+ * Reads and computes a text, and gives the value as shown. Never throws: a text that is not a valid
+ * expression gives `valid: false`. With `squared`, the value is the square of the text's value.
+ */
+export function evaluate(text: string, dialect: Dialect = scientificDialect, squared = false): Evaluation {
+  if (!squared) {
+    const quick = quickArithmetic(text, dialect.scientific, dialect.remainder);
+    if (quick !== undefined) return { valid: true, value: quick };
+  }
   try {
-    return { valid: true, value: reduce(tokenize(text, dialect), text) };
+    computing = false;
+    reduce(tokenize(text, dialect), text);
+    computing = true;
+    const value = reduce(tokenize(text, dialect), text);
+    return { valid: true, value: shown(squared ? operate('*', value, value) : value) };
   } catch (fault) {
     if (fault instanceof NotValid) return { valid: false, position: fault.position };
     throw fault;
+  } finally {
+    computing = true;
   }
 }

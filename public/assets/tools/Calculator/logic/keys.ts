@@ -1,34 +1,5 @@
-/** The scientific calculator's keys as data: what each appends, and the keypad that shows them. */
-
-/** What one key press appends to the display text and to the evaluation text. */
-export interface Entry {
-  readonly display: string;
-  readonly evaluation: string;
-  /** Whether the implicit-multiplication test runs before the entry is appended. */
-  readonly implicit: boolean;
-}
-
-export type Trig = 'sin' | 'cos' | 'tan';
-
-export const inverses = { sin: 'asin', cos: 'acos', tan: 'atan' } as const satisfies Record<Trig, string>;
-
-/** The entries of the keys that do not append their own label; digits, ".", "+", "-", "!", "^(" and ")" do. */
-export const entries = {
-  leftParen: { display: '(', evaluation: '(', implicit: true },
-  sqrt: { display: 'sqrt(', evaluation: 'Math.sqrt(', implicit: true },
-  log: { display: 'log(', evaluation: 'Math.log10(', implicit: true },
-  ln: { display: 'ln(', evaluation: 'Math.log(', implicit: true },
-  sin: { display: 'sin(', evaluation: 'Math.sin(Math.PI / 180 * ', implicit: true },
-  cos: { display: 'cos(', evaluation: 'Math.cos(Math.PI / 180 * ', implicit: true },
-  tan: { display: 'tan(', evaluation: 'Math.tan(Math.PI / 180 * ', implicit: true },
-  asin: { display: 'sin⁻¹(', evaluation: '180 / Math.PI * Math.asin(', implicit: true },
-  acos: { display: 'cos⁻¹(', evaluation: '180 / Math.PI * Math.acos(', implicit: true },
-  atan: { display: 'tan⁻¹(', evaluation: '180 / Math.PI * Math.atan(', implicit: true },
-  pi: { display: 'π', evaluation: 'Math.PI', implicit: true },
-  e: { display: 'e', evaluation: 'Math.E', implicit: true },
-  mult: { display: '×', evaluation: '*', implicit: false },
-  div: { display: '÷', evaluation: '/', implicit: false },
-} as const satisfies Record<string, Entry>;
+/** The scientific calculator's keypad as data: what each key shows, what it does, and its spoken name. */
+import type { Trig } from './entries.ts';
 
 /** A key's operation with its fixed argument. Shift's argument follows the Shift state, so it is not fixed here. */
 export type Action =
@@ -51,7 +22,10 @@ export interface Face {
   readonly label: string;
   /** Shown raised after the label (the "-1" of the inverse functions). */
   readonly raised?: string;
-  /** The name a screen reader speaks; it contains the label, so that voice control finds the key by what it shows. */
+  /**
+   * The name a screen reader speaks. Where the label is a symbol or a short form it is spelled out
+   * ("plus", "sine"), and the label is kept in brackets only where the spoken word alone would not say it.
+   */
   readonly name: string;
   readonly action: Action;
 }

@@ -3,7 +3,8 @@
  * write "2sin(30=" the way the display shows it. "=" is the equals key; "{DEL}", "{AC}" and
  * "{Shift}" name the keys that append nothing.
  */
-import { type Action, entries, type Face, inverses, keypad } from './keys.ts';
+import { ansDisplay, entries, inverses } from './entries.ts';
+import { type Action, type Face, keypad } from './keys.ts';
 
 /** The text a face's key appends to the display, or a name in braces for the keys that append nothing. */
 function typedText(face: Face): string {
@@ -25,7 +26,7 @@ function typedText(face: Face): string {
     case 'multOrDiv':
       return entries[action.arg].display;
     case 'ans':
-      return 'Ans';
+      return ansDisplay;
     case 'equal':
       return '=';
     case 'shiftFn':

@@ -1,6 +1,8 @@
 /** The scientific calculator's state and the operations of its keys, as pure functions over the state. */
+
+import { ansDisplay, type Entry, entries, implicitMultiplication, inverses, type Trig } from './entries.ts';
 import { evaluate } from './evaluator.ts';
-import { type Action, type Entry, entries, inverses, type Trig } from './keys.ts';
+import type { Action } from './keys.ts';
 
 export interface CalcState {
   /** What the display shows, in calculator notation. */
@@ -14,9 +16,7 @@ export interface CalcState {
 
 export const initialState: CalcState = { display: '', evaluation: '', answer: '0', shift: false };
 
-const implicitMultiplication = ' * ';
-
-/** An evaluation text ending in a number, a ")", "Math.PI" or "Math.E" gets a " * " before a key that starts an operand. */
+/** An evaluation text ending in a digit, a ")", "Math.PI" or "Math.E" gets a " * " before a key that starts an operand. */
 function needsImplicit(evaluation: string): boolean {
   const last = evaluation.charCodeAt(evaluation.length - 1);
   return (last >= 48 && last <= 57) || last === 41 /* ) */ || last === 73 /* I */ || last === 69 /* E */;
@@ -36,7 +36,8 @@ export const trigo = (s: CalcState, fn: Trig): CalcState => append(s, entries[fn
 export const trigo1 = (s: CalcState, fn: Trig): CalcState => append(s, entries[inverses[fn]]);
 export const piOrE = (s: CalcState, c: 'pi' | 'e'): CalcState => append(s, entries[c]);
 export const multOrDiv = (s: CalcState, op: 'mult' | 'div'): CalcState => append(s, entries[op]);
-export const ans = (s: CalcState): CalcState => append(s, { display: 'Ans', evaluation: s.answer, implicit: true });
+export const ans = (s: CalcState): CalcState =>
+  append(s, { display: ansDisplay, evaluation: s.answer, implicit: true });
 export const shiftFn = (s: CalcState, on: 0 | 1): CalcState => ({ ...s, shift: on === 1 });
 
 /** How many ")" the display text lacks; every "(" counts, those of "sin(" and "^(" included. */
@@ -61,19 +62,20 @@ export function equal(s: CalcState): CalcState {
 
 export const ac = (s: CalcState): CalcState => ({ ...s, display: '', evaluation: '' });
 
-/** The entry that the last two characters of the evaluation text identify: [display length, evaluation length]. */
-const entryEnds: Readonly<Record<string, readonly [number, number]>> = {
-  '* ': [4, 25], // sin, cos, tan
-  'n(': [6, 26], // inverse sin, inverse tan
-  's(': [6, 26], // inverse cos
-  '0(': [4, 11], // log
-  'g(': [3, 9], // ln
-  't(': [5, 10], // sqrt
-  PI: [1, 7],
-  '.E': [1, 6],
-};
+/**
+ * The entries that DEL takes back whole, by the last two characters of their evaluation text:
+ * [display length, evaluation length]. Every other entry is one character in both texts.
+ */
+const entryEnds: ReadonlyMap<string, readonly [number, number]> = new Map(
+  Object.values(entries as Record<string, Entry>)
+    .filter((entry) => entry.evaluation.length > 1)
+    .map((entry) => [entry.evaluation.slice(-2), [entry.display.length, entry.evaluation.length]] as const),
+);
 
-const trigOpenerEnd = 'Math.PI / 180 * ';
+/** Entries whose own text ends like an implicit multiplication (the sine, cosine and tangent openers). */
+const endingInStar = Object.values(entries as Record<string, Entry>)
+  .map((entry) => entry.evaluation)
+  .filter((evaluation) => evaluation.endsWith(implicitMultiplication));
 
 function dropEnd(text: string, count: number): string {
   return text.slice(0, Math.max(0, text.length - count));
@@ -83,18 +85,18 @@ function dropEnd(text: string, count: number): string {
 export function del(s: CalcState): CalcState {
   let display: string;
   let evaluation: string;
-  if (s.display.endsWith('Ans')) {
-    display = dropEnd(s.display, 3);
+  if (s.display.endsWith(ansDisplay)) {
+    display = dropEnd(s.display, ansDisplay.length);
     evaluation = dropEnd(s.evaluation, s.answer.length);
   } else if (s.display === 'Error!') {
     return ac(s);
   } else {
-    const [fromDisplay, fromEvaluation] = entryEnds[s.evaluation.slice(-2)] ?? [1, 1];
+    const [fromDisplay, fromEvaluation] = entryEnds.get(s.evaluation.slice(-2)) ?? [1, 1];
     display = dropEnd(s.display, fromDisplay);
     evaluation = dropEnd(s.evaluation, fromEvaluation);
   }
-  // A " * " left at the end was put there by the removed entry's key, unless it closes a sine, cosine or tangent opener.
-  if (evaluation.endsWith(implicitMultiplication) && !evaluation.endsWith(trigOpenerEnd)) {
+  // A " * " left at the end was put there by the removed entry's key, unless it ends a sine, cosine or tangent opener.
+  if (evaluation.endsWith(implicitMultiplication) && !endingInStar.some((end) => evaluation.endsWith(end))) {
     evaluation = dropEnd(evaluation, implicitMultiplication.length);
   }
   return { ...s, display, evaluation };
