@@ -3,7 +3,7 @@ import type { Counts } from '../elements/lib/Compound.ts';
 import { add, type Decimal, decimalText, divide, multiply, parseDecimal } from './decimal.ts';
 
 /** Particles per mole, exact by the SI's definition since 2019. */
-export const AVOGADRO: Decimal = { digits: 602214076n, exponent: 15 };
+const AVOGADRO: Decimal = { digits: 602214076n, exponent: 15 };
 
 export type AmountField = 'mass' | 'amount' | 'particles';
 
