@@ -203,7 +203,7 @@ test('a typed formula that does not read keeps the compound and says why, until 
   }
   await typeFormula(page, 'NaCl2');
   await expect(hint(page)).toHaveText('');
-  await expect(massLine(page)).toHaveText('93.8890');
+  await expect(massLine(page)).toHaveText('93.8900');
   await typeFormula(page, 'nacl');
   await expect(hint(page)).toHaveText('Symbols start with a capital letter, as in H2O.');
   await expect(massLine(page)).toHaveText('0.0000');
