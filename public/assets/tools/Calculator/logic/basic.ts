@@ -11,24 +11,24 @@ export const initialBasicState: BasicState = { display: '0', val: 0 };
 
 export const invalidEntry = 'invalid entry!';
 
-export const addChar = (s: BasicState, text: string): BasicState => ({
+const addChar = (s: BasicState, text: string): BasicState => ({
   ...s,
   display: s.display === '0' ? text : s.display + text,
 });
 
-export const clear = (s: BasicState): BasicState => ({ ...s, display: '0' });
+const clear = (s: BasicState): BasicState => ({ ...s, display: '0' });
 
-export const deleteChar = (s: BasicState): BasicState => ({ ...s, display: s.display.slice(0, -1) });
+const deleteChar = (s: BasicState): BasicState => ({ ...s, display: s.display.slice(0, -1) });
 
-export const changeSign = (s: BasicState): BasicState => ({
+const changeSign = (s: BasicState): BasicState => ({
   ...s,
   display: s.display.startsWith('-') ? s.display.slice(1) : `-${s.display}`,
 });
 
-export const percent = (s: BasicState): BasicState => ({ display: `${s.display}%`, val: s.display });
+const percent = (s: BasicState): BasicState => ({ display: `${s.display}%`, val: s.display });
 
 /** Whether every character may take part in an expression; results such as "1e-7" or "NaN" do not pass. */
-export const checkNum = (display: string): boolean => /^[0-9/*+\-.()%]*$/.test(display);
+const checkNum = (display: string): boolean => /^[0-9/*+\-.()%]*$/.test(display);
 
 /** The display read as an expression, as shown (or squared first): empty is NaN, and null when it cannot be read. */
 function expressionValue(display: string, squared: boolean): number | null {
@@ -37,12 +37,12 @@ function expressionValue(display: string, squared: boolean): number | null {
   return result.valid ? result.value : null;
 }
 
-export function compute(s: BasicState): BasicState {
+function compute(s: BasicState): BasicState {
   const v = expressionValue(s.display, false);
   return v === null ? s : { ...s, display: String(v) };
 }
 
-export function square(s: BasicState): BasicState {
+function square(s: BasicState): BasicState {
   const v = expressionValue(s.display, true);
   return v === null ? s : { ...s, display: String(v) };
 }
@@ -58,12 +58,12 @@ const ofNumber =
   (s: BasicState): BasicState => ({ ...s, display: String(shownNumber(fn(displayNumber(s.display)))) });
 
 // In radians, unlike the scientific calculator.
-export const sin = ofNumber(Math.sin);
-export const cos = ofNumber(Math.cos);
-export const tan = ofNumber(Math.tan);
-export const sqrt = ofNumber(Math.sqrt);
-export const ln = ofNumber(Math.log);
-export const exp = ofNumber(Math.exp);
+const sin = ofNumber(Math.sin);
+const cos = ofNumber(Math.cos);
+const tan = ofNumber(Math.tan);
+const sqrt = ofNumber(Math.sqrt);
+const ln = ofNumber(Math.log);
+const exp = ofNumber(Math.exp);
 
 export type BasicAction =
   | { readonly op: 'addChar'; readonly arg: string }

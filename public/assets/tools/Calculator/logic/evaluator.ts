@@ -46,7 +46,7 @@ export interface Dialect {
   readonly remainder: boolean;
 }
 
-export const scientificDialect: Dialect = { scientific: true, remainder: false };
+const scientificDialect: Dialect = { scientific: true, remainder: false };
 export const basicDialect: Dialect = { scientific: false, remainder: true };
 
 type Operator = '+' | '-' | '*' | '/' | '%' | '^' | '!';

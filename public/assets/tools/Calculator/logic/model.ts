@@ -27,18 +27,17 @@ function append(s: CalcState, entry: Entry): CalcState {
   return { ...s, display: s.display + entry.display, evaluation: s.evaluation + star + entry.evaluation };
 }
 
-export const input = (s: CalcState, text: string): CalcState =>
+const input = (s: CalcState, text: string): CalcState =>
   append(s, { display: text, evaluation: text, implicit: false });
-export const leftParen = (s: CalcState): CalcState => append(s, entries.leftParen);
-export const sqrt = (s: CalcState): CalcState => append(s, entries.sqrt);
-export const log = (s: CalcState, base: 0 | 1): CalcState => append(s, base === 1 ? entries.log : entries.ln);
-export const trigo = (s: CalcState, fn: Trig): CalcState => append(s, entries[fn]);
-export const trigo1 = (s: CalcState, fn: Trig): CalcState => append(s, entries[inverses[fn]]);
-export const piOrE = (s: CalcState, c: 'pi' | 'e'): CalcState => append(s, entries[c]);
-export const multOrDiv = (s: CalcState, op: 'mult' | 'div'): CalcState => append(s, entries[op]);
-export const ans = (s: CalcState): CalcState =>
-  append(s, { display: ansDisplay, evaluation: s.answer, implicit: true });
-export const shiftFn = (s: CalcState, on: 0 | 1): CalcState => ({ ...s, shift: on === 1 });
+const leftParen = (s: CalcState): CalcState => append(s, entries.leftParen);
+const sqrt = (s: CalcState): CalcState => append(s, entries.sqrt);
+const log = (s: CalcState, base: 0 | 1): CalcState => append(s, base === 1 ? entries.log : entries.ln);
+const trigo = (s: CalcState, fn: Trig): CalcState => append(s, entries[fn]);
+const trigo1 = (s: CalcState, fn: Trig): CalcState => append(s, entries[inverses[fn]]);
+const piOrE = (s: CalcState, c: 'pi' | 'e'): CalcState => append(s, entries[c]);
+const multOrDiv = (s: CalcState, op: 'mult' | 'div'): CalcState => append(s, entries[op]);
+const ans = (s: CalcState): CalcState => append(s, { display: ansDisplay, evaluation: s.answer, implicit: true });
+const shiftFn = (s: CalcState, on: 0 | 1): CalcState => ({ ...s, shift: on === 1 });
 
 /** How many ")" the display text lacks; every "(" counts, those of "sin(" and "^(" included. */
 function missingClosers(display: string): number {
@@ -60,7 +59,7 @@ export function equal(s: CalcState): CalcState {
   return { ...s, display: Number.isFinite(result.value) ? text : 'Error!', evaluation: text, answer: text };
 }
 
-export const ac = (s: CalcState): CalcState => ({ ...s, display: '', evaluation: '' });
+const ac = (s: CalcState): CalcState => ({ ...s, display: '', evaluation: '' });
 
 /**
  * The entries that DEL takes back whole, by the last two characters of their evaluation text:
@@ -133,5 +132,3 @@ export function press(s: CalcState, action: Action): CalcState {
       return ac(s);
   }
 }
-
-export { factorial } from './evaluator.ts';

@@ -1,5 +1,5 @@
 /** Anything that holds a text the way a form's text field does. */
-export interface TextField {
+interface TextField {
   value: string;
 }
 

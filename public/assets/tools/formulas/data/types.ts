@@ -4,7 +4,7 @@
  * Greek letters and signs (√, Δ, →, −, ×) are written as characters of their own.
  */
 
-export type PageName =
+type PageName =
   | 'index'
   | 'chapter1'
   | 'chapter2'
@@ -19,20 +19,20 @@ export type PageName =
   | 'chapter11';
 
 /** One or a few sentences, a definition or a single formula. */
-export type PlainFact = string;
+type PlainFact = string;
 
 /**
  * A topic: the title line (shown bold and underlined), then one item to a line: formulas,
  * bullet items beginning with "•", numbered items beginning with "1.", or short paragraphs.
  */
-export interface TitledBlock {
+interface TitledBlock {
   readonly title: string;
   readonly lines: readonly string[];
 }
 
 export type FactBlock = PlainFact | TitledBlock;
 
-export interface SubjectCard {
+interface SubjectCard {
   readonly text: string;
   readonly opens: PageName;
 }
@@ -51,7 +51,7 @@ export interface RevisionPage {
   readonly blocks: readonly FactBlock[];
 }
 
-export interface Quotation {
+interface Quotation {
   readonly quote: string;
   readonly by: string;
 }

@@ -5,7 +5,7 @@
 // scripts/element-source/.
 
 /** The category of an element; it chooses the colour of its keypad cell. */
-export type ElementType =
+type ElementType =
   | 'alkali-metal'
   | 'alkaline-earth'
   | 'transition-metal'

@@ -5,7 +5,7 @@
  * `toFixed` rounds the exact value and takes the larger of two equally near results, which is this rule
  * for the non-negative values shown here. From 1e21 on it gives the exponent form of `String`.
  */
-export function fixedHalfUp(value: number, decimals: number): string {
+function fixedHalfUp(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
 

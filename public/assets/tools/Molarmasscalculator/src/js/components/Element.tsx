@@ -20,8 +20,8 @@ export interface ElementProps {
  */
 export type CellPhase = 'rest' | 'pressed' | 'removing';
 
-export const HOLD_MS = 500;
-export const REPEAT_MS = 300;
+const HOLD_MS = 500;
+const REPEAT_MS = 300;
 
 /** Screen readers say the name, so it starts with a capital. */
 const spokenName = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);

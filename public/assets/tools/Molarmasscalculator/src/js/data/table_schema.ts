@@ -1,5 +1,5 @@
 /** One cell of the keypad layout: an element by its symbol, or an empty spacer. */
-export type SchemaCell =
+type SchemaCell =
   | { readonly element: string }
   /** A collapsed spacer is half as high as wide; a row of them separates the f-block. */
   | { readonly space: true; readonly collapse?: true };
