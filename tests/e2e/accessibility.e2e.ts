@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { toolPages } from './built-pages.ts';
 import { expect, type Page, test } from './fixtures.ts';
-import { openApp, screenShown, transitionsDone } from './phone.ts';
+import { openApp, showRoute, toolRoutes, transitionsDone } from './phone.ts';
 
 async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
@@ -20,18 +20,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openApp(page);
       await transitionsDone(page);
       expect(await violations(page), 'home').toEqual([]);
-      for (const route of [
-        '/calculatormenu',
-        '/converter',
-        '/formulamenu',
-        '/periodictable',
-        '/basiccalculator',
-        '/elementlookup',
-      ]) {
-        await page.evaluate((r) => {
-          location.hash = r;
-        }, route);
-        await screenShown(page, `app-${route.slice(1)}`);
+      for (const route of toolRoutes) {
+        await showRoute(page, route);
         expect(await violations(page), route).toEqual([]);
         await page.goBack();
         await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

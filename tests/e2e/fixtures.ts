@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-export type { CDPSession, FrameLocator, Locator, Page } from '@playwright/test';
+export type { BrowserContext, CDPSession, FrameLocator, Locator, Page } from '@playwright/test';
 export { expect };
 
 interface Options {

@@ -1,6 +1,6 @@
 import { toolPages } from './built-pages.ts';
 import { expect, test } from './fixtures.ts';
-import { openApp, screenShown, toolFrame } from './phone.ts';
+import { openApp, showRoute, toolFrame, toolRoutes } from './phone.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -18,18 +18,8 @@ test('after one visit, every screen and every tool page works without a network'
   await page.locator('app-home .home-card').first().waitFor();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  for (const route of [
-    '/calculatormenu',
-    '/converter',
-    '/formulamenu',
-    '/periodictable',
-    '/basiccalculator',
-    '/elementlookup',
-  ]) {
-    await page.evaluate((r) => {
-      location.hash = r;
-    }, route);
-    await screenShown(page, `app-${route.slice(1)}`);
+  for (const route of toolRoutes) {
+    await showRoute(page, route);
     await expect(toolFrame(page).locator('body')).not.toBeEmpty();
     await page.goBack();
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

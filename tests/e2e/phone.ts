@@ -5,6 +5,24 @@ export function toolFrame(page: Page): FrameLocator {
   return page.frameLocator('ion-nav > .ion-page:not(.ion-page-hidden) iframe.tool-frame');
 }
 
+/** The route of every tool screen, in the order of the home screen. */
+export const toolRoutes = [
+  '/calculatormenu',
+  '/converter',
+  '/formulamenu',
+  '/periodictable',
+  '/basiccalculator',
+  '/elementlookup',
+] as const;
+
+/** Opens a tool screen by its address, as a link to it would, and waits until it has slid in. */
+export async function showRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => {
+    location.hash = r;
+  }, route);
+  await screenShown(page, `app-${route.slice(1)}`);
+}
+
 /** Opens the app at a route and waits until the screen of that route is shown. */
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(route === '/' ? '/' : `/#${route}`);

@@ -1,7 +1,7 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, type Page, test } from './fixtures.ts';
+import { type BrowserContext, expect, type Page, test } from './fixtures.ts';
 import { screenShown, toolFrame } from './phone.ts';
 import { serveFolder } from './static-server.ts';
 
@@ -74,12 +74,17 @@ async function withDeploys(run: (site: { url: string; deploy(): void }) => Promi
   }
 }
 
+/** A first visit that lasts until the worker has installed the build. */
+async function visitOnce(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.close();
+}
+
 test('a new build replaces the old one on the next start, never within a running one', async ({ context }) => {
   await withDeploys(async ({ url, deploy }) => {
-    const run1 = await context.newPage();
-    await run1.goto(url);
-    await run1.evaluate(() => navigator.serviceWorker.ready);
-    await run1.close();
+    await visitOnce(context, url);
 
     deploy();
     const run2 = await context.newPage();
@@ -102,10 +107,7 @@ test('a new build replaces the old one on the next start, never within a running
 
 test('a waiting build shows a note on the home screen; Restart starts it at home', async ({ context }) => {
   await withDeploys(async ({ url, deploy }) => {
-    const run1 = await context.newPage();
-    await run1.goto(url);
-    await run1.evaluate(() => navigator.serviceWorker.ready);
-    await run1.close();
+    await visitOnce(context, url);
 
     deploy();
     const page = await context.newPage();
