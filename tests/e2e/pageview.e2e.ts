@@ -29,6 +29,7 @@ test('the molar mass page sends exactly one page view to the collector the build
   const site = await serveFolder({ dir: outDir });
   try {
     const tab = await browser.newPage();
+    await tab.clock.install();
     await tab.goto(`${site.url}${page}?student=ana#note`);
     await expect(tab.locator('.data-bar')).toBeVisible();
     await expect.poll(() => collector.hits.length).toBe(1);
@@ -39,7 +40,9 @@ test('the molar mass page sends exactly one page view to the collector the build
     // The page's origin and path only: the query and fragment stay on the device.
     expect(hit.get('dl')).toBe(`${site.url}${page}`);
     expect(hit.get('dt')).toBe(await tab.title());
-    await tab.waitForTimeout(500);
+    // Whatever the page might schedule for later runs now; then its requests settle.
+    await tab.clock.runFor(600_000);
+    await tab.waitForLoadState('networkidle');
     expect(collector.hits).toHaveLength(1);
   } finally {
     site.close();
@@ -53,8 +56,10 @@ test('without a collector the page sends nothing anywhere', async ({ page: tab }
   tab.on('request', (request) => {
     if (request.method() !== 'GET') posts.push(request.url());
   });
+  await tab.clock.install();
   await tab.goto(`/${page}`);
   await expect(tab.locator('.data-bar')).toBeVisible();
-  await tab.waitForTimeout(500);
+  await tab.clock.runFor(600_000);
+  await tab.waitForLoadState('networkidle');
   expect(posts).toEqual([]);
 });
