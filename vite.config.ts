@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { formulasPages } from './scripts/formulas-pages.ts';
+import { prerenderHome } from './scripts/prerender-home.ts';
 import { readSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'public');
@@ -74,6 +75,7 @@ export default defineConfig({
     buildSettings(),
     mirrorStaticFiles(),
     formulasPages(),
+    prerenderHome(),
     VitePWA({
       // The shell registers the worker itself, after start-up.
       injectRegister: false,

@@ -7,38 +7,9 @@ import { BannerSetup } from '../banner.ts';
 import { navigation } from '../navigation.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenModule } from '../screen.ts';
-import { defineOnce, el, largeTitleHeader } from './dom.ts';
+import { defineOnce, el, largeTitleHeader, toElement } from './dom.ts';
+import { homeContent, homeTitle, prerenderedHomeId } from './home-content.ts';
 import './home.css';
-
-interface HomeCard {
-  picture: string;
-  title: string;
-  subtitle: string;
-  /** The route the card opens; none for the Videos card, which only shows its notice. */
-  route?: string;
-}
-
-const cards: readonly HomeCard[] = [
-  {
-    picture: 'assets/images/calc.png',
-    title: 'Calculator',
-    subtitle: 'Get Various Calculators',
-    route: '/calculatormenu',
-  },
-  {
-    picture: 'assets/images/converter.png',
-    title: 'Converter',
-    subtitle: 'Get Various Science Converters',
-    route: '/converter',
-  },
-  {
-    picture: 'assets/images/formulas.png',
-    title: 'Fomulas Pad',
-    subtitle: 'Get Various Scientific Formulas',
-    route: '/formulamenu',
-  },
-  { picture: 'assets/images/videos.png', title: 'Videos', subtitle: 'Watch Latest science educational videos here.' },
-];
 
 const videosNotice = 'This Features is coming soon';
 
@@ -46,23 +17,46 @@ function openvideo(): Promise<void> {
   return platform.messageBox.show(videosNotice);
 }
 
-function card({ picture, title, subtitle, route }: HomeCard): HTMLElement {
-  const body = [
-    el('span', { class: 'card-picture' }, [el('img', { src: picture, alt: '', width: '120', height: '120' })]),
-    el('h3', { class: 'card-title' }, [title]),
-    el('p', { class: 'card-subtitle' }, [subtitle]),
-  ];
-  if (route === undefined) {
-    const button = el('button', { class: 'home-card', type: 'button' }, body);
-    button.addEventListener('click', () => void openvideo());
-    return button;
+/** A tap anywhere on a card: a route card opens its route, the Videos card shows its notice. */
+function tapCard(event: Event): void {
+  const card = (event.target as Element).closest('.home-card');
+  if (card === null) return;
+  const href = card.getAttribute('href');
+  if (href === null) {
+    void openvideo();
+    return;
   }
-  const link = el('a', { class: 'home-card', href: `#${route}` }, body);
-  link.addEventListener('click', (event) => {
-    event.preventDefault();
-    navigation.open(route);
-  });
-  return link;
+  event.preventDefault();
+  navigation.open(href.slice(1));
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Puts the real screen in the place of the start page's drawing of it within one frame, once the
+ * kit has laid the screen out and set its toolbar for the large title, so nothing flashes or moves.
+ */
+async function takeOver(
+  page: HTMLElement,
+  prerendered: HTMLElement,
+  home: HTMLElement,
+  content: HTMLIonContentElement,
+): Promise<void> {
+  // Inside the app the drawing stays above the screens but below the kit's alerts, which a tap
+  // on the Videos card may already open.
+  const app = page.closest('ion-app');
+  if (app !== null) {
+    const scrolled = prerendered.scrollTop;
+    app.append(prerendered);
+    prerendered.scrollTop = scrolled;
+  }
+  await new Promise((resolve) => page.addEventListener('ionViewDidEnter', resolve, { once: true }));
+  const scroller = await content.getScrollElement();
+  await nextFrame();
+  const scrolled = prerendered.scrollTop;
+  content.append(home);
+  prerendered.remove();
+  scroller.scrollTop = scrolled;
 }
 
 class HomePage extends HTMLElement {
@@ -72,23 +66,16 @@ class HomePage extends HTMLElement {
     // The nav re-attaches the screen when a tool screen is popped; it is built only once.
     if (this.built) return;
     this.built = true;
+    const prerendered = document.getElementById(prerenderedHomeId);
+    const home = prerendered?.querySelector<HTMLElement>(':scope > .home') ?? toElement(homeContent);
+    home.addEventListener('click', tapCard);
+    const content = el('ion-content', { fullscreen: '' }, [largeTitleHeader(homeTitle)]) as HTMLIonContentElement;
     this.append(
-      el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, ['Kivora'])])]),
-      el('ion-content', { fullscreen: '' }, [
-        largeTitleHeader('Kivora'),
-        el('div', { class: 'home' }, [
-          el('img', {
-            class: 'home-banner',
-            src: 'assets/images/banner.jpg',
-            alt: 'Kivora: science tools for students',
-            width: '1200',
-            height: '500',
-          }),
-          el('h2', { class: 'home-menu' }, ['Menu']),
-          el('div', { class: 'home-cards' }, cards.map(card)),
-        ]),
-      ]),
+      el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, [homeTitle])])]),
+      content,
     );
+    if (prerendered) void takeOver(this, prerendered, home, content);
+    else content.append(home);
     // The home screen is built once per start of the app, and so is the banner set-up.
     new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } });
   }
