@@ -4,8 +4,9 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { formulasPages } from './scripts/formulas-pages.ts';
+import { pageFallback } from './scripts/page-fallback.ts';
 import { prerenderHome } from './scripts/prerender-home.ts';
-import { readSettings } from './scripts/settings.mjs';
+import { collectorOrigin, readSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'public');
 
@@ -47,7 +48,7 @@ function buildSettings(): Plugin {
   const settings = readSettings(process.env);
   const collector = settings.analyticsCollector;
   // A page that reports a view may connect to the collector, and to nothing else.
-  const connectSrc = collector ? `'self' ${new URL(collector).origin}` : "'self'";
+  const connectSrc = collector ? `'self' ${collectorOrigin(collector)}` : "'self'";
   return {
     name: 'kivora:settings',
     transformIndexHtml: (html) => html.replaceAll('__KIVORA_CONNECT_SRC__', connectSrc),
@@ -75,6 +76,7 @@ export default defineConfig({
     buildSettings(),
     mirrorStaticFiles(),
     formulasPages(),
+    pageFallback(),
     prerenderHome(),
     VitePWA({
       // The shell registers the worker itself, after start-up.
@@ -85,7 +87,10 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,webp,svg,ico,woff2,json,webmanifest}'],
         cleanupOutdatedCaches: true,
-        clientsClaim: false,
+        // The first worker takes over the page that installed it at once: that page has no older
+        // build to mix with, and from then on its screens load from the device even if a new
+        // build replaces the served files. A later worker only ever activates on a restart.
+        clientsClaim: true,
         skipWaiting: false,
         // Tool pages are addressed with their .html; the start page also as the bare root.
         navigateFallback: null,

@@ -39,6 +39,10 @@ export const pictures = [
     ],
   ],
   ['videos.svg', [['public/assets/images/videos.png', 240, 240]]],
+  // The home screen's "More tools" entries show their pictures smaller than the cards do.
+  ['molarmass-home.svg', [['public/assets/images/molarmass.png', 160, 160]]],
+  ['basiccalc-home.svg', [['public/assets/images/basiccalc.png', 160, 160]]],
+  ['lookup-home.svg', [['public/assets/images/lookup.png', 160, 160]]],
   ['molar-mass.svg', [[media('Molarmasscalculator', 'icon.png'), 192, 192]]],
   ['periodic-table.svg', [[media('Periodic_Table', 'icon.png'), 192, 192]]],
   [

@@ -51,10 +51,34 @@ export const settingDefinitions = [
     name: 'KIVORA_ANALYTICS_COLLECTOR',
     key: 'analyticsCollector',
     fallback: '',
-    form: 'empty (no page views are sent), or an http or https address to which page views are sent',
-    pattern: /^(|https?:\/\/[^\s"'`<>\\]+)$/,
+    form: 'empty (no page views are sent), or an http or https address with a plain host name or address and a valid port, to which page views are sent',
+    check: (value) => value === '' || collectorOrigin(value) !== undefined,
   },
 ];
+
+// A host as a policy source must be nothing but labels of letters, digits and hyphens, an IPv4
+// address or a bracketed IPv6 address: anything else could widen the page's policy.
+const plainHost = /^(?:[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*|\[[\da-f:.]+\])$/i;
+
+/**
+ * The origin of a collector address, or undefined when the address is not a plain http or https
+ * URL: one that the URL parser takes, with no credentials, a plain host and no blanks or quotes.
+ * @param {string} value
+ */
+export function collectorOrigin(value) {
+  if (/[\s"'`<>\\]/.test(value)) return undefined;
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.username !== '' || url.password !== '' || !plainHost.test(url.hostname)) return undefined;
+  // The parser also takes "http:a.com" and "http:/a.com"; only the full form is meant.
+  if (!/^https?:\/\/[^/]/i.test(value)) return undefined;
+  return url.origin;
+}
 
 const publisherDigits = (id) => id.slice('pub-'.length);
 const unitPublisherDigits = (id) => id.slice('ca-app-pub-'.length, 'ca-app-pub-'.length + 16);
@@ -66,9 +90,10 @@ const unitPublisherDigits = (id) => id.slice('ca-app-pub-'.length, 'ca-app-pub-'
 export function readSettings(env) {
   const settings = {};
   const problems = [];
-  for (const { name, key, fallback, form, pattern } of settingDefinitions) {
+  for (const { name, key, fallback, form, pattern, check } of settingDefinitions) {
     const value = env[name] ?? fallback;
-    if (!pattern.test(value)) problems.push(`${name} is ${JSON.stringify(value)}; it must be ${form}.`);
+    if (!(check ? check(value) : pattern.test(value)))
+      problems.push(`${name} is ${JSON.stringify(value)}; it must be ${form}.`);
     settings[key] = value;
   }
   if (problems.length === 0) {
@@ -84,6 +109,11 @@ export function readSettings(env) {
       problems.push(`${name} is ${JSON.stringify(settings.rewardedAdId)}; it must be ${form}.`);
     }
   }
-  if (problems.length > 0) throw new Error(`Malformed build settings:\n  ${problems.join('\n  ')}`);
+  if (problems.length > 0) {
+    const error = new Error(`Malformed build settings:\n  ${problems.join('\n  ')}`);
+    // The message says all there is to fix; a trace through the build's own code would bury it.
+    error.stack = error.message;
+    throw error;
+  }
   return settings;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from './settings.mjs';
+import { collectorOrigin, readSettings } from './settings.mjs';
 
 describe('build settings', () => {
   it('defaults to well-formed placeholders', () => {
@@ -41,5 +41,37 @@ describe('build settings', () => {
     [{ KIVORA_AD_PLUGIN: 'window.x' }, /KIVORA_AD_PLUGIN/],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
+  });
+
+  describe('the collector address', () => {
+    it.each([
+      'http://*',
+      'http://a.com;sandbox',
+      'https://a.com,b.com/c',
+      'http://%',
+      'http://[::1',
+      'http://a.com:99999/c',
+      'http://a.com /c',
+      'ftp://a.com/c',
+      'http://user:pw@a.com/c',
+      'http:a.com/c',
+      "http://a.com/'c",
+      'http://-a.com/',
+    ])('refuses %s with the setting and its form, not a parser error', (value) => {
+      expect(() => readSettings({ KIVORA_ANALYTICS_COLLECTOR: value })).toThrow(
+        `KIVORA_ANALYTICS_COLLECTOR is ${JSON.stringify(value)}; it must be empty (no page views are sent), or an http or https address`,
+      );
+    });
+
+    it.each([
+      ['https://collect.example.org/pv?x=1', 'https://collect.example.org'],
+      ['http://127.0.0.1:8080/collect', 'http://127.0.0.1:8080'],
+      ['https://stats.example.org:443/c', 'https://stats.example.org'],
+      ['http://[::1]:9000/c', 'http://[::1]:9000'],
+      ['HTTPS://Collect.Example.org/c', 'https://collect.example.org'],
+    ])('takes %s, whose origin is %s', (value, origin) => {
+      expect(readSettings({ KIVORA_ANALYTICS_COLLECTOR: value }).analyticsCollector).toBe(value);
+      expect(collectorOrigin(value)).toBe(origin);
+    });
   });
 });

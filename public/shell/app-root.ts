@@ -1,22 +1,19 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { attachNavigation, navigation } from './navigation.ts';
+import { Notices } from './notices.ts';
+import { windowLocation } from './platform/history.ts';
+import { keepForOffline } from './platform/service-worker.ts';
 import { homePath, routes } from './routes.ts';
-import { type Location, ScreenStack } from './screen-stack.ts';
+import { ScreenStack } from './screen-stack.ts';
 import { defineOnce } from './screens/dom.ts';
 
-const windowLocation: Location = {
-  hash: () => window.location.hash,
-  replaceHash: (hash) => history.replaceState(history.state, '', hash),
-  pushHash: (hash) => history.pushState(null, '', hash),
-  back: () => history.back(),
-  onHashChange: (listener) => {
-    window.addEventListener('popstate', listener);
-    window.addEventListener('hashchange', listener);
-  },
-};
-
 let stack: ScreenStack | undefined;
+
+/** Marks the start page: the app has taken over, or it could not start (see global.css). */
+function markStart(state: 'started' | 'start-failed'): void {
+  document.documentElement.setAttribute(`data-${state}`, '');
+}
 
 class AppRoot extends HTMLElement {
   connectedCallback(): void {
@@ -25,8 +22,10 @@ class AppRoot extends HTMLElement {
     const nav = document.createElement('ion-nav');
     // The swipe would pop the screen without touching the address; the back control is the way out.
     nav.swipeGesture = false;
+    const region = document.createElement('div');
     app.append(nav);
-    this.append(app);
+    this.append(app, region);
+    const notices = new Notices(region);
 
     // The kit's back control would pop its stack directly; route it through the address instead.
     this.addEventListener(
@@ -47,9 +46,34 @@ class AppRoot extends HTMLElement {
       );
     });
 
-    stack = new ScreenStack(nav, routes, windowLocation, homePath);
+    stack = new ScreenStack(nav, routes, windowLocation(), homePath, {
+      shown: (path) => {
+        this.dataset.screen = path;
+        if (path !== homePath) notices.hide('failed-load');
+      },
+      loadFailed: (route, retry) =>
+        notices.show('failed-load', {
+          role: 'alert',
+          text: `Couldn't open ${route.name}. Check your connection and try again.`,
+          actions: [
+            { label: 'Retry', run: retry },
+            { label: 'Dismiss', run: () => undefined },
+          ],
+        }),
+    });
     attachNavigation(stack);
-    void stack.start();
+    stack.start().then(
+      () => markStart('started'),
+      () => markStart('start-failed'),
+    );
+    keepForOffline({
+      ready: (restart) =>
+        notices.show('update', {
+          role: 'status',
+          text: 'A new version is ready',
+          actions: [{ label: 'Restart', run: restart }],
+        }),
+    });
   }
 }
 

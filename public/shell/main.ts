@@ -1,12 +1,10 @@
 import { initialize } from '@ionic/core/components';
 import { defineAppRoot } from './app-root.ts';
-import { keepForOffline } from './offline.ts';
 
 function start(): void {
   // One mode everywhere: iOS is the mode whose large titles condense into the toolbar.
   initialize({ mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true });
   defineAppRoot();
-  keepForOffline();
 }
 
 // The start page already shows the home screen as markup; let the browser paint it before the

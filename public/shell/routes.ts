@@ -6,16 +6,36 @@ export const homePath = '/';
 /** Each screen's code is fetched only when its route first opens. */
 export const routes: readonly Route[] = [
   // The home screen's route opens at start-up, so its module comes with the start page.
-  { path: homePath, load: async () => HomePageModule },
+  { path: homePath, name: 'Kivora', load: async () => HomePageModule },
   {
     path: '/calculatormenu',
+    name: 'Calculator',
     load: () => import('./screens/calculatormenu.ts').then((m) => m.CalculatormenuPageModule),
   },
-  { path: '/converter', load: () => import('./screens/converter.ts').then((m) => m.ConverterPageModule) },
-  { path: '/formulamenu', load: () => import('./screens/formulamenu.ts').then((m) => m.FormulamenuPageModule) },
-  // No card leads here; the screen is opened by its address alone.
+  {
+    path: '/converter',
+    name: 'Converter',
+    load: () => import('./screens/converter.ts').then((m) => m.ConverterPageModule),
+  },
+  {
+    path: '/formulamenu',
+    name: 'Fomulas Pad',
+    load: () => import('./screens/formulamenu.ts').then((m) => m.FormulamenuPageModule),
+  },
+  // The three tools listed under "More tools".
   {
     path: '/periodictable',
+    name: 'Molar Mass Calculator',
     load: () => import('./screens/periodictable.ts').then((m) => m.PeriodictablePageModule),
+  },
+  {
+    path: '/basiccalculator',
+    name: 'Basic Calculator',
+    load: () => import('./screens/basiccalculator.ts').then((m) => m.BasiccalculatorPageModule),
+  },
+  {
+    path: '/elementlookup',
+    name: 'Element Lookup',
+    load: () => import('./screens/elementlookup.ts').then((m) => m.ElementlookupPageModule),
   },
 ];

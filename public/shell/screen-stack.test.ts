@@ -49,9 +49,13 @@ class FakeNav implements Nav {
 
 function setUp(initialHash = '') {
   const loads: string[] = [];
+  /** Screens whose code cannot be had at the moment, as on a flaky connection. */
+  const unreachable = new Set<string>();
   const route = (path: string, element: string): Route => ({
     path,
+    name: element,
     load: async () => {
+      if (unreachable.has(element)) throw new TypeError('Failed to fetch dynamically imported module');
       loads.push(element);
       return { element, define: () => undefined };
     },
@@ -59,8 +63,12 @@ function setUp(initialHash = '') {
   const routes = [route('/', 'app-home'), route('/calculatormenu', 'app-calc'), route('/converter', 'app-conv')];
   const nav = new FakeNav();
   const location = new FakeLocation(initialHash);
-  const stack = new ScreenStack(nav, routes, location);
-  return { nav, location, stack, loads };
+  const failures: { name: string; retry: () => void }[] = [];
+  const stack = new ScreenStack(nav, routes, location, '/', {
+    shown: () => undefined,
+    loadFailed: (r, retry) => failures.push({ name: r.name, retry }),
+  });
+  return { nav, location, stack, loads, unreachable, failures };
 }
 
 describe('ScreenStack', () => {
@@ -116,6 +124,42 @@ describe('ScreenStack', () => {
     await stack.settled();
     expect(nav.stack).toEqual(['app-home', 'app-calc']);
     expect(location.entries).toEqual(['#/', '#/calculatormenu']);
+  });
+});
+
+describe('ScreenStack with a screen whose code fails to load', () => {
+  it('stays on home with the address of home, reports the screen, and opens it on retry once it loads', async () => {
+    const { nav, location, stack, unreachable, failures } = setUp();
+    await stack.start();
+    unreachable.add('app-conv');
+    stack.open('/converter');
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home']);
+    expect(location.hash()).toBe('#/');
+    expect(failures.map((f) => f.name)).toEqual(['app-conv']);
+
+    // Other screens still open and close while the file is missing.
+    stack.open('/calculatormenu');
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home', 'app-calc']);
+    stack.back();
+    await stack.settled();
+
+    unreachable.delete('app-conv');
+    failures[0]?.retry();
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home', 'app-conv']);
+    expect(location.hash()).toBe('#/converter');
+  });
+
+  it('opened at the address of such a screen, starts on home and reports it', async () => {
+    const { nav, location, stack, unreachable, failures } = setUp('#/calculatormenu');
+    unreachable.add('app-calc');
+    await stack.start();
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home']);
+    expect(location.hash()).toBe('#/');
+    expect(failures).toHaveLength(1);
   });
 });
 

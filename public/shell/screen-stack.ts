@@ -1,4 +1,4 @@
-import type { Route } from './screen.ts';
+import type { Route, ScreenModule } from './screen.ts';
 
 /** The part of the kit's navigation stack that the shell drives. */
 export interface Nav {
@@ -14,9 +14,20 @@ export interface Location {
   replaceHash(hash: string): void;
   /** Adds a history entry with this hash. */
   pushHash(hash: string): void;
+  /** Returns to the entry below the last pushed one in one step, whatever a frame added above it. */
   back(): void;
   onHashChange(listener: () => void): void;
 }
+
+/** What the stack tells the rest of the shell. */
+export interface StackEvents {
+  /** The screen now on top. */
+  shown(path: string): void;
+  /** A screen's code could not be loaded; the stack stays as it was, and `retry` asks again. */
+  loadFailed(route: Route, retry: () => void): void;
+}
+
+const quiet: StackEvents = { shown: () => undefined, loadFailed: () => undefined };
 
 export function pathOf(hash: string): string {
   const path = hash.replace(/^#/, '');
@@ -38,6 +49,7 @@ export class ScreenStack {
     private readonly routes: readonly Route[],
     private readonly location: Location,
     private readonly homePath = '/',
+    private readonly events: StackEvents = quiet,
   ) {}
 
   /** Shows the home screen, then whatever tool screen the address names on top of it. */
@@ -58,7 +70,7 @@ export class ScreenStack {
   }
 
   back(): void {
-    if (this.shown !== this.homePath) this.location.back();
+    if (pathOf(this.location.hash()) !== this.homePath) this.location.back();
   }
 
   /** Resolves when every change asked for so far is on the screen. */
@@ -67,13 +79,24 @@ export class ScreenStack {
   }
 
   private sync(): void {
-    this.queue = this.queue.then(() => this.show(this.route(pathOf(this.location.hash())) ?? this.home()));
+    this.queue = this.queue
+      .then(() => this.show(this.route(pathOf(this.location.hash())) ?? this.home()))
+      // A change that failed must not hold up the ones behind it.
+      .catch(() => undefined);
   }
 
   private async show(route: Route): Promise<void> {
     if (route.path === this.shown) return;
-    const screen = await route.load();
-    screen.define();
+    let screen: ScreenModule;
+    try {
+      screen = await route.load();
+      screen.define();
+    } catch {
+      // Nothing changed on the screen, so the address goes back to what is shown.
+      if (this.shown !== undefined && pathOf(this.location.hash()) === route.path) this.location.back();
+      this.events.loadFailed(route, () => this.open(route.path));
+      return;
+    }
     if (this.shown === undefined) {
       await this.nav.setRoot(screen.element);
     } else {
@@ -82,6 +105,7 @@ export class ScreenStack {
       if (route.path !== this.homePath) await this.nav.push(screen.element);
     }
     this.shown = route.path;
+    this.events.shown(route.path);
   }
 
   private route(path: string): Route | undefined {

@@ -8,6 +8,8 @@ export interface ScreenModule {
 
 export interface Route {
   readonly path: string;
+  /** What the student tapped to get here, for messages about the screen. */
+  readonly name: string;
   /** Loads the screen's module; called when the route first opens. */
   readonly load: () => Promise<ScreenModule>;
 }

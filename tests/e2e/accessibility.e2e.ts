@@ -20,7 +20,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openApp(page);
       await transitionsDone(page);
       expect(await violations(page), 'home').toEqual([]);
-      for (const route of ['/calculatormenu', '/converter', '/formulamenu', '/periodictable']) {
+      for (const route of [
+        '/calculatormenu',
+        '/converter',
+        '/formulamenu',
+        '/periodictable',
+        '/basiccalculator',
+        '/elementlookup',
+      ]) {
         await page.evaluate((r) => {
           location.hash = r;
         }, route);

@@ -15,7 +15,14 @@ test('after one visit, every screen and every tool page works without a network'
   await page.locator('app-home .home-card').first().waitFor();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  for (const route of ['/calculatormenu', '/converter', '/formulamenu', '/periodictable']) {
+  for (const route of [
+    '/calculatormenu',
+    '/converter',
+    '/formulamenu',
+    '/periodictable',
+    '/basiccalculator',
+    '/elementlookup',
+  ]) {
     await page.evaluate((r) => {
       location.hash = r;
     }, route);

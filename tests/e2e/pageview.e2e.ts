@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -23,16 +23,20 @@ test('the molar mass page sends exactly one page view to the collector the build
     if (saved === undefined) delete process.env.KIVORA_ANALYTICS_COLLECTOR;
     else process.env.KIVORA_ANALYTICS_COLLECTOR = saved;
   }
+  // The page may connect to its own origin and to the collector's, and to nothing else.
+  const policy = readFileSync(join(outDir, page), 'utf8').match(/connect-src ([^;"]*)/)?.[1];
+  expect(policy?.trim()).toBe(`'self' ${collector.url.replace(/\/$/, '')}`);
   const site = await serveFolder({ dir: outDir });
   try {
     const tab = await browser.newPage();
-    await tab.goto(`${site.url}${page}`);
+    await tab.goto(`${site.url}${page}?student=ana#note`);
     await expect(tab.locator('.data-bar')).toBeVisible();
     await expect.poll(() => collector.hits.length).toBe(1);
     const hit = new URLSearchParams(collector.hits[0]?.body);
     expect(collector.hits[0]?.path).toBe('/collect');
     expect(hit.get('tid')).toMatch(/^UA-\d{8}-\d$/);
     expect(hit.get('t')).toBe('pageview');
+    // The page's origin and path only: the query and fragment stay on the device.
     expect(hit.get('dl')).toBe(`${site.url}${page}`);
     expect(hit.get('dt')).toBe(await tab.title());
     await tab.waitForTimeout(500);

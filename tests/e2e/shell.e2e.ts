@@ -23,10 +23,34 @@ const screens = [
     large: 'Formulas and Summary',
     page: 'assets/tools/formulas/index.html',
   },
+  {
+    card: 'Molar Mass Calculator',
+    element: 'app-periodictable',
+    toolbar: 'Peroidic Table',
+    large: 'Peroidic Table',
+    page: 'assets/tools/Molarmasscalculator/dist/index.html',
+  },
+  {
+    card: 'Basic Calculator',
+    element: 'app-basiccalculator',
+    toolbar: 'Basic Calculator',
+    large: 'Basic Calculator',
+    page: 'assets/tools/Calculator/toolcalc2.html',
+  },
+  {
+    card: 'Element Lookup',
+    element: 'app-elementlookup',
+    toolbar: 'Element Lookup',
+    large: 'Element Lookup',
+    page: 'assets/tools/Periodic_Table/toolperiodictable.html',
+  },
 ];
 
+/** A home card, or an entry under "More tools". */
 function card(page: Page, title: string): Locator {
-  return page.locator('.home-card', { has: page.locator('.card-title', { hasText: title }) });
+  return page.locator('.home-card, .more-tool', {
+    has: page.locator('.card-title').getByText(title, { exact: true }),
+  });
 }
 
 async function back(page: Page): Promise<void> {
@@ -65,26 +89,91 @@ for (const s of screens) {
   });
 }
 
-test('the frame is as wide and as tall as the content area', async ({ page }) => {
-  await openApp(page, '/calculatormenu');
-  const content = page.locator('app-calculatormenu ion-content');
-  const frame = page.locator('app-calculatormenu iframe');
-  await expect(frame).toBeVisible();
-  const [c, f] = await Promise.all([content.boundingBox(), frame.boundingBox()]);
-  expect(f?.width).toBe(c?.width);
-  expect(Math.abs((f?.height ?? 0) - (c?.height ?? 0))).toBeLessThanOrEqual(1);
-});
+const phones = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
 
-test('scrolling the tool screen condenses the large title into the toolbar', async ({ page }) => {
-  await openApp(page, '/converter');
-  const screen = page.locator('app-converter');
-  const mainHeader = screen.locator('ion-header:not([collapse])');
-  await expect(mainHeader).toHaveClass(/header-collapse-condense-inactive/);
-  await screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-    await content.scrollToBottom(0);
+for (const viewport of phones) {
+  test.describe(`on a ${viewport.width} x ${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    test('every tool screen ends its frame at the bottom of the screen, under a whole large title', async ({
+      page,
+    }) => {
+      await openApp(page);
+      for (const s of screens) {
+        await card(page, s.card).tap();
+        await screenShown(page, s.element);
+        const screen = page.locator(s.element);
+        const title = await screen.locator('ion-header[collapse] ion-toolbar').boundingBox();
+        const frame = await screen.locator('iframe').boundingBox();
+        expect(frame?.width, s.card).toBe(viewport.width);
+        expect(Math.abs((frame?.y ?? 0) + (frame?.height ?? 0) - viewport.height), s.card).toBeLessThanOrEqual(1);
+        expect(frame?.y, s.card).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0) - 1);
+        // A drag on the shell moves nothing: the title rests whole, never half condensed.
+        await page.mouse.wheel(0, 400);
+        await expect(screen.locator('ion-header:not([collapse])'), s.card).toHaveClass(
+          /header-collapse-condense-inactive/,
+        );
+        expect(
+          await screen
+            .locator('ion-content')
+            .evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop),
+        ).toBe(0);
+        await back(page);
+      }
+    });
+
+    test("both calculators' bottom rows are on screen at rest and answer a tap there", async ({ page }) => {
+      for (const [route, display, taps] of [
+        [
+          '/calculatormenu',
+          '#result',
+          [
+            ['π', 'π'],
+            ['=', /^3\.14159/],
+          ],
+        ],
+        ['/basiccalculator', '[name="display"]', [['cos', '1']]],
+      ] as const) {
+        await openApp(page, route);
+        const frame = toolFrame(page);
+        for (const [key, shown] of taps) {
+          const box = await frame
+            .locator('button')
+            .filter({ hasText: new RegExp(`^${key}$`) })
+            .boundingBox();
+          expect(box && box.y + box.height, `${route} ${key}`).toBeLessThanOrEqual(viewport.height);
+          // Tapped where it rests on the screen: nothing is scrolled first.
+          await page.touchscreen.tap((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+          await expect(frame.locator(display), `${route} ${key}`).toHaveValue(shown);
+        }
+        await back(page);
+      }
+    });
+
+    test('the converter list scrolls inside its frame to its last card, which opens its converter', async ({
+      page,
+    }) => {
+      await openApp(page, '/converter');
+      const frame = toolFrame(page);
+      const last = frame.locator('main a').last();
+      await last.scrollIntoViewIfNeeded();
+      const box = await last.boundingBox();
+      expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
+      const href = await last.getAttribute('href');
+      await last.tap();
+      await expect
+        .poll(() => frame.locator('body').evaluate(() => location.pathname))
+        .toContain((href ?? '').replace(/\.html$/, ''));
+      const content = page.locator('app-converter ion-content');
+      expect(await content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop)).toBe(
+        0,
+      );
+    });
   });
-  await expect(mainHeader).not.toHaveClass(/header-collapse-condense-inactive/);
-});
+}
 
 test('the Videos notice shows on every tap and leaves the home screen in place', async ({ page }) => {
   await openApp(page);
@@ -108,7 +197,7 @@ test('back leaves the tool screen in one step after the frame moved on, and reop
   await screenShown(page, 'app-converter');
   const frame = toolFrame(page);
   const first = await frame.locator('body').evaluate(() => location.href);
-  await frame.locator('a').first().tap();
+  await frame.locator('main a').first().tap();
   await expect.poll(() => frame.locator('body').evaluate(() => location.href)).not.toBe(first);
   await back(page);
   await expect(page.locator('app-home')).toBeVisible();
@@ -131,14 +220,40 @@ test("the browser's back button does what the back control does", async ({ page 
   await expect(page.locator('app-home')).toBeVisible();
 });
 
-test('the periodic-table screen opens by its address, with home beneath it', async ({ page }) => {
-  await openApp(page, '/periodictable');
-  const screen = page.locator('app-periodictable');
-  await expect(screen.locator('ion-title[size="large"]')).toHaveText('Peroidic Table');
-  await expect(screen.locator('iframe')).toHaveAttribute('src', 'assets/tools/Molarmasscalculator/dist/index.html');
-  await expect(page.locator('a[href*="periodictable"]')).toHaveCount(0);
-  await back(page);
-  await expect(page.locator('app-home')).toBeVisible();
+test('under the four cards, "More tools" lists the three other tools', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('.home-card .card-title')).toHaveText(['Calculator', 'Converter', 'Fomulas Pad', 'Videos']);
+  await expect(page.locator('.home-menu')).toHaveText(['Menu', 'More tools']);
+  await expect(page.locator('.more-tool .card-title')).toHaveText([
+    'Molar Mass Calculator',
+    'Basic Calculator',
+    'Element Lookup',
+  ]);
+  for (const name of ['Molar Mass Calculator', 'Basic Calculator', 'Element Lookup']) {
+    await expect(page.getByRole('link', { name: new RegExp(`^${name}`) })).toBeVisible();
+  }
+});
+
+for (const route of ['/periodictable', '/basiccalculator', '/elementlookup']) {
+  test(`the ${route} screen opens by its address too, with home beneath it`, async ({ page }) => {
+    await openApp(page, route);
+    await expect(page.locator(`app-${route.slice(1)} iframe`)).toBeVisible();
+    await back(page);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+}
+
+test('a reopened new tool screen starts afresh: the basic calculator forgets its display', async ({ page }) => {
+  await openApp(page);
+  for (let i = 0; i < 2; i++) {
+    await card(page, 'Basic Calculator').tap();
+    await screenShown(page, 'app-basiccalculator');
+    const display = toolFrame(page).locator('[name="display"]');
+    await expect(display).toHaveValue('0');
+    await toolFrame(page).locator('#keypad button').filter({ hasText: /^7$/ }).tap();
+    await expect(display).toHaveValue('7');
+    await back(page);
+  }
 });
 
 test("a screen's code is fetched only when its route first opens", async ({ page }) => {

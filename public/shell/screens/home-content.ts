@@ -1,16 +1,16 @@
 import { type Markup, markup } from './dom.ts';
 
-export interface HomeCard {
+interface HomeEntry {
   picture: string;
   title: string;
   subtitle: string;
-  /** The route the card opens; none for the Videos card, which only shows its notice. */
+  /** The route the entry opens; none for the Videos card, which only shows its notice. */
   route?: string;
 }
 
 export const homeTitle = 'Kivora';
 
-const cards: readonly HomeCard[] = [
+const cards: readonly HomeEntry[] = [
   {
     picture: 'assets/images/calc.png',
     title: 'Calculator',
@@ -32,18 +32,47 @@ const cards: readonly HomeCard[] = [
   { picture: 'assets/images/videos.png', title: 'Videos', subtitle: 'Watch Latest science educational videos here.' },
 ];
 
-function card({ picture, title, subtitle, route }: HomeCard): Markup {
+/** The tools that have no card of their own, listed under the cards. */
+const moreTools: readonly HomeEntry[] = [
+  {
+    picture: 'assets/images/molarmass.png',
+    title: 'Molar Mass Calculator',
+    subtitle: 'Weigh a compound on a periodic table',
+    route: '/periodictable',
+  },
+  {
+    picture: 'assets/images/basiccalc.png',
+    title: 'Basic Calculator',
+    subtitle: 'Sums, products and roots in one line',
+    route: '/basiccalculator',
+  },
+  {
+    picture: 'assets/images/lookup.png',
+    title: 'Element Lookup',
+    subtitle: 'Number, weight and temperatures of each element',
+    route: '/elementlookup',
+  },
+];
+
+/** An entry that opens a route is a link to its address; the Videos card is a button. */
+function entry({ picture, title, subtitle, route }: HomeEntry, className: string, size: number): Markup {
   const body = [
-    markup('span', { class: 'card-picture' }, [markup('img', { src: picture, alt: '', width: '120', height: '120' })]),
+    markup('span', { class: 'card-picture' }, [
+      markup('img', { src: picture, alt: '', width: `${size}`, height: `${size}` }),
+    ]),
     markup('h3', { class: 'card-title' }, [title]),
     markup('p', { class: 'card-subtitle' }, [subtitle]),
   ];
   return route === undefined
-    ? markup('button', { class: 'home-card', type: 'button' }, body)
-    : markup('a', { class: 'home-card', href: `#${route}` }, body);
+    ? markup('button', { class: className, type: 'button' }, body)
+    : markup('a', { class: className, href: `#${route}` }, body);
 }
 
-/** What the home screen shows below its large title: banner, heading and cards, without behaviour. */
+/**
+ * What the home screen shows below its large title, from constant parts only. It carries no
+ * listeners: the screen handles taps on it by delegation, so the same markup works however it
+ * came to the page.
+ */
 export const homeContent: Markup = markup('div', { class: 'home' }, [
   markup('img', {
     class: 'home-banner',
@@ -54,7 +83,17 @@ export const homeContent: Markup = markup('div', { class: 'home' }, [
     fetchpriority: 'high',
   }),
   markup('h2', { class: 'home-menu' }, ['Menu']),
-  markup('div', { class: 'home-cards' }, cards.map(card)),
+  markup(
+    'div',
+    { class: 'home-cards' },
+    cards.map((c) => entry(c, 'home-card', 120)),
+  ),
+  markup('h2', { class: 'home-menu' }, ['More tools']),
+  markup(
+    'div',
+    { class: 'more-tools' },
+    moreTools.map((t) => entry(t, 'more-tool', 64)),
+  ),
 ]);
 
 export const prerenderedHomeId = 'prerendered-home';

@@ -17,17 +17,13 @@ function openvideo(): Promise<void> {
   return platform.messageBox.show(videosNotice);
 }
 
-/** A tap anywhere on a card: a route card opens its route, the Videos card shows its notice. */
-function tapCard(event: Event): void {
-  const card = (event.target as Element).closest('.home-card');
-  if (card === null) return;
-  const href = card.getAttribute('href');
-  if (href === null) {
-    void openvideo();
-    return;
-  }
+/** What a tap on the home screen does: open an entry's route, or show the Videos notice. */
+function onTap(event: Event): void {
+  const target = (event.target as Element).closest('a[href^="#/"], button.home-card');
+  if (!target) return;
   event.preventDefault();
-  navigation.open(href.slice(1));
+  if (target instanceof HTMLAnchorElement) navigation.open(target.getAttribute('href')?.slice(1) ?? '/');
+  else void openvideo();
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -68,7 +64,7 @@ class HomePage extends HTMLElement {
     this.built = true;
     const prerendered = document.getElementById(prerenderedHomeId);
     const home = prerendered?.querySelector<HTMLElement>(':scope > .home') ?? toElement(homeContent);
-    home.addEventListener('click', tapCard);
+    home.addEventListener('click', onTap);
     const content = el('ion-content', { fullscreen: '' }, [largeTitleHeader(homeTitle)]) as HTMLIonContentElement;
     this.append(
       el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, [homeTitle])])]),

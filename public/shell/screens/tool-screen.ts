@@ -4,6 +4,8 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { navigation } from '../navigation.ts';
+import { navigationHistory } from '../platform/history.ts';
 import type { ScreenModule } from '../screen.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import './tool-screen.css';
@@ -18,19 +20,33 @@ export interface ToolScreen {
 
 const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
 
+/**
+ * The browser's own back button steps through the pages a tool page opened in its frame. When
+ * it does, the student meant to leave the tool: the screen goes back to home in the same step.
+ */
+function leaveWhenSteppedBack(iframe: HTMLIFrameElement): void {
+  let furthest = -1;
+  iframe.addEventListener('load', () => {
+    const index = iframe.contentWindow ? navigationHistory(iframe.contentWindow)?.currentEntry?.index : undefined;
+    if (index === undefined) return;
+    if (index < furthest) navigation.back();
+    furthest = Math.max(furthest, index);
+  });
+}
+
 function frame(screen: ToolScreen): HTMLElement {
-  return el('div', { class: 'tool-frame-box' }, [
-    el('iframe', {
-      class: 'tool-frame',
-      src: screen.page,
-      title: screen.largeTitle,
-      frameborder: '0',
-      allow: frameCapabilities,
-      allowfullscreen: '',
-      // The content scrolls; keyboard users reach it through the frame.
-      tabindex: '0',
-    }),
-  ]);
+  const iframe = el('iframe', {
+    class: 'tool-frame',
+    src: screen.page,
+    title: screen.largeTitle,
+    frameborder: '0',
+    allow: frameCapabilities,
+    allowfullscreen: '',
+    // The content scrolls; keyboard users reach it through the frame.
+    tabindex: '0',
+  }) as HTMLIFrameElement;
+  leaveWhenSteppedBack(iframe);
+  return el('div', { class: 'tool-frame-box' }, [iframe]);
 }
 
 /** One form for every tool screen: toolbar with back control and title, large title, and the tool page's frame. */
@@ -45,7 +61,10 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
             el('ion-title', {}, [screen.toolbarTitle]),
           ]),
         ]),
-        el('ion-content', { fullscreen: '' }, [largeTitleHeader(screen.largeTitle), frame(screen)]),
+        el('ion-content', { class: 'tool-content', fullscreen: '', 'scroll-y': 'false' }, [
+          largeTitleHeader(screen.largeTitle),
+          frame(screen),
+        ]),
       );
     }
   }

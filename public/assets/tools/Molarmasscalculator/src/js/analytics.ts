@@ -44,5 +44,6 @@ export function reportPageView(): void {
       // A refused beacon costs the student nothing.
     }
   });
-  tracker.sendPageView({ address: location.href, title: document.title });
+  // Which page, never what its address carried after it: a query or fragment may hold anything.
+  tracker.sendPageView({ address: `${location.origin}${location.pathname}`, title: document.title });
 }

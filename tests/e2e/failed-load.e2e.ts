@@ -1,0 +1,93 @@
+import { expect, type Page, test } from './fixtures.ts';
+import { openApp, screenShown, toolFrame } from './phone.ts';
+
+// The requests these tests cut off are logged by the browser as failed loads.
+test.use({ allowedErrors: [/Failed to load resource|Failed to fetch dynamically imported module|ERR_FAILED/] });
+
+/** Cuts off every request whose path matches, as a flaky connection or a removed file would; returns the way back. */
+async function cutOff(page: Page, path: RegExp): Promise<() => Promise<void>> {
+  const handler = (route: import('@playwright/test').Route) => route.abort('failed');
+  const matcher = (url: URL) => path.test(url.pathname);
+  await page.route(matcher, handler);
+  return () => page.unroute(matcher, handler);
+}
+
+function entry(page: Page, title: string) {
+  return page.locator('.home-card, .more-tool', { has: page.getByText(title, { exact: true }) });
+}
+
+test("a screen whose code can't be had says so, leaves home usable, and opens once the file is back", async ({
+  page,
+}) => {
+  await openApp(page);
+  const restore = await cutOff(page, /\/bundle\/converter-[^/]*\.js$/);
+  await entry(page, 'Converter').tap();
+  const message = page.getByRole('alert');
+  await expect(message).toContainText("Couldn't open Converter. Check your connection and try again.");
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  // The rest of the app goes on meanwhile; opening another screen clears the note.
+  await entry(page, 'Calculator').tap();
+  await screenShown(page, 'app-calculatormenu');
+  await page.locator('app-calculatormenu ion-back-button').tap();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(message).toHaveCount(0);
+
+  // A later tap while the file is still missing says so again; dismissed, the note goes.
+  await entry(page, 'Converter').tap();
+  await message.getByRole('button', { name: 'Dismiss' }).tap();
+  await expect(message).toHaveCount(0);
+  await entry(page, 'Converter').tap();
+  await expect(message).toContainText("Couldn't open Converter.");
+
+  await restore();
+  await message.getByRole('button', { name: 'Retry' }).tap();
+  await screenShown(page, 'app-converter');
+  await expect(toolFrame(page).locator('main a').first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.locator('app-converter ion-back-button').tap();
+  await entry(page, 'Converter').tap();
+  await screenShown(page, 'app-converter');
+});
+
+test('a tool page whose script fails shows a reload link in its frame, which brings the page back', async ({
+  page,
+}) => {
+  await openApp(page);
+  const restore = await cutOff(page, /\/toolcalc-[^/]*\.js$/);
+  await entry(page, 'Calculator').tap();
+  await screenShown(page, 'app-calculatormenu');
+  const frame = toolFrame(page);
+  const fallback = frame.getByRole('alert');
+  await expect(fallback).toHaveText(/This page couldn't be loaded\. Check your connection, then reload it\./);
+  await expect(frame.getByRole('link', { name: 'Reload' })).toBeVisible();
+  await restore();
+  await frame.getByRole('link', { name: 'Reload' }).tap();
+  await expect(frame.locator('#keypad button').first()).toBeVisible();
+  await expect(frame.getByRole('alert')).toHaveCount(0);
+  // Back still leaves in one step after the reload.
+  await page.locator('app-calculatormenu ion-back-button').tap();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});
+
+test('a tool page that starts never shows the message', async ({ page }) => {
+  await page.goto('/assets/tools/Calculator/toolcalc2.html');
+  await page.waitForTimeout(3500);
+  await expect(page.locator('.page-fallback')).toBeHidden();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the start page says it is loading until the app starts, and how to reload if it never does', async ({ page }) => {
+  await cutOff(page, /\/bundle\/index-[^/]*\.js$/);
+  await page.goto('/');
+  await expect(page.getByText('Loading Kivora…')).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText("Kivora didn't start. Check your connection, then reload.", {
+    timeout: 15_000,
+  });
+  await page.unrouteAll();
+  await page.getByRole('link', { name: 'reload' }).tap();
+  await page.locator('app-home .home-card').first().waitFor();
+  await expect(page.getByText('Loading Kivora…')).toBeHidden();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
