@@ -50,8 +50,9 @@ ${cardStyles}
 }
 
 /**
- * In the page, before any of its own code: the time at which the frame that first shows the heading
- * "Menu" (laid out, on the screen, not hidden or transparent) has been produced.
+ * In the page, before any of its own code: the time of the first frame in which the heading "Menu"
+ * is laid out on the screen, not hidden or transparent. It is taken in that frame's rAF callback,
+ * once the check has forced style and layout, so that work queued behind the frame does not count.
  */
 function watchForMenu() {
   const shown = () =>
@@ -67,16 +68,8 @@ function watchForMenu() {
       return visible && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
     });
   const frame = () => {
-    if (!shown()) {
-      requestAnimationFrame(frame);
-      return;
-    }
-    const channel = new MessageChannel();
-    // The message arrives once the frame that rAF belongs to has been produced.
-    channel.port1.onmessage = () => {
-      window.__menuShownAt = performance.now();
-    };
-    channel.port2.postMessage(null);
+    if (shown()) window.__menuShownAt = performance.now();
+    else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
