@@ -55,10 +55,12 @@ const moreTools: readonly HomeEntry[] = [
 ];
 
 /** An entry that opens a route is a link to its address; the Videos card is a button. */
-function entry({ picture, title, subtitle, route }: HomeEntry, className: string, size: number): Markup {
+function entry({ picture, title, subtitle, route }: HomeEntry, className: string, size: number, below = false): Markup {
+  // Pictures below the first screen wait, so that they never hold up the banner and the cards.
+  const loading: Record<string, string> = below ? { loading: 'lazy' } : {};
   const body = [
     markup('span', { class: 'card-picture' }, [
-      markup('img', { src: picture, alt: '', width: `${size}`, height: `${size}` }),
+      markup('img', { src: picture, alt: '', width: `${size}`, height: `${size}`, ...loading }),
     ]),
     markup('h3', { class: 'card-title' }, [title]),
     markup('p', { class: 'card-subtitle' }, [subtitle]),
@@ -92,7 +94,7 @@ export const homeContent: Markup = markup('div', { class: 'home' }, [
   markup(
     'div',
     { class: 'more-tools' },
-    moreTools.map((t) => entry(t, 'more-tool', 64)),
+    moreTools.map((t) => entry(t, 'more-tool', 64, true)),
   ),
 ]);
 
