@@ -158,3 +158,13 @@ test('a scroll made before the app has started is kept when it takes over', asyn
     .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
   expect(scrolled).toBe(200);
 });
+
+test('a card focused before the app has started keeps the focus when it takes over', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const card = page.locator('.home-card', { hasText: 'Converter' });
+  await card.focus();
+  release();
+  await takenOver(page);
+  await expect(page.locator('app-home .home-card', { hasText: 'Converter' })).toBeFocused();
+});

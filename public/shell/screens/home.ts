@@ -29,6 +29,18 @@ function onTap(event: Event): void {
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /**
+ * Moves the drawing's nodes to `to`, its scroll offset along with them, and keeps whatever had
+ * the focus in it focused: moving a node otherwise resets both.
+ */
+function moveDrawing(prerendered: HTMLElement, move: () => void, to: HTMLElement): void {
+  const scrolled = prerendered.scrollTop;
+  const focused = prerendered.contains(document.activeElement) ? document.activeElement : null;
+  move();
+  to.scrollTop = scrolled;
+  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+}
+
+/**
  * Puts the real screen in the place of the start page's drawing of it within one frame, once the
  * kit has laid the screen out and set its toolbar for the large title, so nothing flashes or moves.
  */
@@ -41,18 +53,18 @@ async function takeOver(
   // Inside the app the drawing stays above the screens but below the kit's alerts, which a tap
   // on the Videos card may already open.
   const app = page.closest('ion-app');
-  if (app !== null) {
-    const scrolled = prerendered.scrollTop;
-    app.append(prerendered);
-    prerendered.scrollTop = scrolled;
-  }
+  if (app !== null) moveDrawing(prerendered, () => app.append(prerendered), prerendered);
   await new Promise((resolve) => page.addEventListener('ionViewDidEnter', resolve, { once: true }));
   const scroller = await content.getScrollElement();
   await nextFrame();
-  const scrolled = prerendered.scrollTop;
-  content.append(home);
-  prerendered.remove();
-  scroller.scrollTop = scrolled;
+  moveDrawing(
+    prerendered,
+    () => {
+      content.append(home);
+      prerendered.remove();
+    },
+    scroller,
+  );
 }
 
 class HomePage extends HTMLElement {
