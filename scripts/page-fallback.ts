@@ -56,7 +56,13 @@ const stylesheet = `bundle/page-fallback-${createHash('sha256').update(css).dige
 const markup =
   '<div class="page-fallback" role="alert" hidden><p>This page couldn\'t be loaded. Check your connection, then reload it.<br /><a href="">Reload</a></p></div>';
 
-const mark = `\n;if (typeof document !== 'undefined') document.documentElement.setAttribute('${startedAttribute}', '');\n`;
+// Once started, the page is left exactly as its own sources make it.
+const mark = `
+;if (typeof document !== 'undefined') {
+  document.documentElement.setAttribute('${startedAttribute}', '');
+  document.querySelector('.page-fallback')?.remove();
+}
+`;
 
 /** Module scripts named by a page, as absolute paths. */
 function entryScripts(html: string, page: string, root: string): string[] {

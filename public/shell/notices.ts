@@ -22,6 +22,10 @@ export class Notices {
 
   constructor(private readonly region: HTMLElement) {
     region.classList.add('shell-notices');
+    // The home screen leaves room at its foot for the notes, so they never hide its last entry.
+    new ResizeObserver(() => {
+      document.documentElement.style.setProperty('--notices-height', `${region.offsetHeight}px`);
+    }).observe(region);
   }
 
   show(key: string, { text, actions, role }: Notice): void {

@@ -27,7 +27,7 @@ const orange = 'rgb(255, 149, 0)';
 test.describe('scientific calculator', () => {
   test('2, sin, 3, 0, "=" from the home card shows 0.9999999999999999 in all three texts', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('link', { name: /Calculator/ }).tap();
+    await page.getByRole('link', { name: /^Calculator/ }).tap();
     const frame = toolFrame(page);
     await screenShown(page, 'app-calculatormenu');
     await type(frame, '2sin(30');

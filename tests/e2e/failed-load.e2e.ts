@@ -74,7 +74,7 @@ test('a tool page whose script fails shows a reload link in its frame, which bri
 test('a tool page that starts never shows the message', async ({ page }) => {
   await page.goto('/assets/tools/Calculator/toolcalc2.html');
   await page.waitForTimeout(3500);
-  await expect(page.locator('.page-fallback')).toBeHidden();
+  await expect(page.locator('.page-fallback')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 

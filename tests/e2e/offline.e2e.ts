@@ -9,7 +9,10 @@ test('after one visit, every screen and every tool page works without a network'
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  // The first visit is not yet controlled; the worker has finished precaching once it is ready.
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => failures.push(request.url()));
+  page.on('pageerror', (error) => failures.push(error.message));
+  // The worker has finished precaching once it is ready.
   await context.setOffline(true);
   await page.reload();
   await page.locator('app-home .home-card').first().waitFor();
@@ -32,9 +35,6 @@ test('after one visit, every screen and every tool page works without a network'
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   }
 
-  const failures: string[] = [];
-  page.on('requestfailed', (request) => failures.push(request.url()));
-  page.on('pageerror', (error) => failures.push(error.message));
   for (const path of toolPages()) {
     await page.goto(`/${path}`);
     await expect(page.locator('body'), path).not.toBeEmpty();

@@ -211,6 +211,55 @@ test('back leaves the tool screen in one step after the frame moved on, and reop
     .toBe(first);
 });
 
+/** Lets the page in the frame add history entries of its own: a plain link, then `location.assign`. */
+async function frameWanders(page: Page): Promise<void> {
+  const frame = toolFrame(page);
+  await frame
+    .locator('main a')
+    .first()
+    .evaluate((link: HTMLAnchorElement) => {
+      // The list opens its pages in place; a plain link adds an entry instead.
+      link.addEventListener('click', (event) => event.stopImmediatePropagation(), { capture: true });
+      link.click();
+    });
+  await expect.poll(() => frame.locator('body').evaluate(() => location.pathname)).not.toMatch(/index\.html$/);
+  await frame.locator('body').evaluate(() => location.assign('toolconverter.html'));
+  await expect.poll(() => frame.locator('body').evaluate(() => location.pathname)).toMatch(/toolconverter\.html$/);
+}
+
+for (const [how, initScript] of [
+  ['by the key of the home entry', undefined],
+  // Without the Navigation API the shell counts the entries the frame added.
+  ['by counting entries', () => Object.defineProperty(window, 'navigation', { value: undefined })],
+] as const) {
+  test(`back leaves in one step after the frame pushed entries of its own, ${how}`, async ({ page }) => {
+    if (initScript) await page.addInitScript(initScript);
+    await openApp(page);
+    const homeLength = await page.evaluate(() => history.length);
+    await card(page, 'Converter').tap();
+    await screenShown(page, 'app-converter');
+    await frameWanders(page);
+    await back(page);
+    await expect(page).toHaveURL(/#\/$/);
+    // Home's own entry, with the tool screen's ahead of it: forward would open the tool again.
+    expect(await page.evaluate(() => history.length)).toBeGreaterThan(homeLength);
+    await page.goForward();
+    await screenShown(page, 'app-converter');
+    await expect(toolFrame(page).locator('body')).not.toBeEmpty();
+  });
+}
+
+test("the browser's back leaves the tool screen even when the frame had moved on", async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Converter').tap();
+  await screenShown(page, 'app-converter');
+  await frameWanders(page);
+  await page.goBack();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
 test("the browser's back button does what the back control does", async ({ page }) => {
   await openApp(page);
   await card(page, 'Calculator').tap();
