@@ -54,17 +54,22 @@ async function takeOver(
   // on the Videos card may already open.
   const app = page.closest('ion-app');
   if (app !== null) moveDrawing(prerendered, () => app.append(prerendered), prerendered);
-  await new Promise((resolve) => page.addEventListener('ionViewDidEnter', resolve, { once: true }));
-  const scroller = await content.getScrollElement();
-  await nextFrame();
-  moveDrawing(
-    prerendered,
-    () => {
-      content.append(home);
-      prerendered.remove();
-    },
-    scroller,
-  );
+  let scroller: HTMLElement = content;
+  try {
+    await new Promise((resolve) => page.addEventListener('ionViewDidEnter', resolve, { once: true }));
+    scroller = await content.getScrollElement();
+    await nextFrame();
+  } finally {
+    // Left in place, the drawing would hide every screen opened under it.
+    moveDrawing(
+      prerendered,
+      () => {
+        content.append(home);
+        prerendered.remove();
+      },
+      scroller,
+    );
+  }
 }
 
 class HomePage extends HTMLElement {
