@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { dataPages } from './scripts/data-pages.ts';
 import { pageFallback } from './scripts/page-fallback.ts';
+import { prerenderHome } from './scripts/prerender-home.ts';
 import { collectorOrigin, readSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'public');
@@ -76,6 +77,7 @@ export default defineConfig({
     mirrorStaticFiles(),
     dataPages(),
     pageFallback(),
+    prerenderHome(),
     VitePWA({
       // The shell registers the worker itself, after start-up.
       injectRegister: false,

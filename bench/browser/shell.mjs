@@ -16,8 +16,8 @@ async function coldStart(bench) {
     if (early) bodies.push({ type, url: response.url(), gzip: gzipSync(body, { level: 9 }).length });
   });
   await page.goto('/');
-  // Interactive: the cards are in place and the main thread has gone idle once.
-  await page.locator('.home-card').first().waitFor();
+  // Interactive: the home screen has taken over the start page's cards and the main thread has gone idle once.
+  await page.locator('app-home .home-card').first().waitFor();
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(undefined))));
   const times = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
@@ -32,14 +32,14 @@ async function coldStart(bench) {
 async function cardToFramePaint(bench) {
   const { context, page } = await bench.phonePage({ rate: 4 });
   await page.goto('/');
-  await page.locator('.home-card').first().waitFor();
+  await page.locator('app-home .home-card').first().waitFor();
   await page.evaluate(() => {
     document.addEventListener('click', () => (window.tappedAt = performance.timeOrigin + performance.now()), {
       capture: true,
       once: true,
     });
   });
-  await page.locator('.home-card').first().tap();
+  await page.locator('app-home .home-card').first().tap();
   const frame = page.frameLocator('iframe.tool-frame');
   await frame.locator('body').waitFor();
   const paintedAt = await frame.locator('body').evaluate(

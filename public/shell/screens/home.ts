@@ -7,111 +7,14 @@ import { BannerSetup } from '../banner.ts';
 import { navigation } from '../navigation.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenModule } from '../screen.ts';
-import { defineOnce, el, largeTitleHeader } from './dom.ts';
+import { defineOnce, el, largeTitleHeader, toElement } from './dom.ts';
+import { homeContent, homeTitle, prerenderedHomeId } from './home-content.ts';
 import './home.css';
-
-interface HomeEntry {
-  picture: string;
-  title: string;
-  subtitle: string;
-  /** The route the entry opens; none for the Videos card, which only shows its notice. */
-  route?: string;
-}
-
-const cards: readonly HomeEntry[] = [
-  {
-    picture: 'assets/images/calc.png',
-    title: 'Calculator',
-    subtitle: 'Get Various Calculators',
-    route: '/calculatormenu',
-  },
-  {
-    picture: 'assets/images/converter.png',
-    title: 'Converter',
-    subtitle: 'Get Various Science Converters',
-    route: '/converter',
-  },
-  {
-    picture: 'assets/images/formulas.png',
-    title: 'Fomulas Pad',
-    subtitle: 'Get Various Scientific Formulas',
-    route: '/formulamenu',
-  },
-  { picture: 'assets/images/videos.png', title: 'Videos', subtitle: 'Watch Latest science educational videos here.' },
-];
-
-/** The tools that have no card of their own, listed under the cards. */
-const moreTools: readonly HomeEntry[] = [
-  {
-    picture: 'assets/images/molarmass.png',
-    title: 'Molar Mass Calculator',
-    subtitle: 'Weigh a compound on a periodic table',
-    route: '/periodictable',
-  },
-  {
-    picture: 'assets/images/basiccalc.png',
-    title: 'Basic Calculator',
-    subtitle: 'Sums, products and roots in one line',
-    route: '/basiccalculator',
-  },
-  {
-    picture: 'assets/images/lookup.png',
-    title: 'Element Lookup',
-    subtitle: 'Number, weight and temperatures of each element',
-    route: '/elementlookup',
-  },
-];
 
 const videosNotice = 'This Features is coming soon';
 
 function openvideo(): Promise<void> {
   return platform.messageBox.show(videosNotice);
-}
-
-/** An entry that opens a route is a link to its address; the Videos card is a button. */
-function entry({ picture, title, subtitle, route }: HomeEntry, className: string, size: number): HTMLElement {
-  const body = [
-    el('span', { class: 'card-picture' }, [el('img', { src: picture, alt: '', width: `${size}`, height: `${size}` })]),
-    el('h3', { class: 'card-title' }, [title]),
-    el('p', { class: 'card-subtitle' }, [subtitle]),
-  ];
-  return route === undefined
-    ? el('button', { class: className, type: 'button' }, body)
-    : el('a', { class: className, href: `#${route}` }, body);
-}
-
-/**
- * The home screen's markup, from constant parts only. It carries no listeners: the screen
- * handles taps on it by delegation, so the same markup works however it came to the page.
- */
-export function homeScreenMarkup(): HTMLElement[] {
-  return [
-    el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, ['Kivora'])])]),
-    el('ion-content', { fullscreen: '' }, [
-      largeTitleHeader('Kivora'),
-      el('div', { class: 'home' }, [
-        el('img', {
-          class: 'home-banner',
-          src: 'assets/images/banner.jpg',
-          alt: 'Kivora: science tools for students',
-          width: '1200',
-          height: '500',
-        }),
-        el('h2', { class: 'home-menu' }, ['Menu']),
-        el(
-          'div',
-          { class: 'home-cards' },
-          cards.map((c) => entry(c, 'home-card', 120)),
-        ),
-        el('h2', { class: 'home-menu' }, ['More tools']),
-        el(
-          'div',
-          { class: 'more-tools' },
-          moreTools.map((t) => entry(t, 'more-tool', 64)),
-        ),
-      ]),
-    ]),
-  ];
 }
 
 /** What a tap on the home screen does: open an entry's route, or show the Videos notice. */
@@ -123,6 +26,52 @@ function onTap(event: Event): void {
   else void openvideo();
 }
 
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Moves the drawing's nodes to `to`, its scroll offset along with them, and keeps whatever had
+ * the focus in it focused: moving a node otherwise resets both.
+ */
+function moveDrawing(prerendered: HTMLElement, move: () => void, to: HTMLElement): void {
+  const scrolled = prerendered.scrollTop;
+  const focused = prerendered.contains(document.activeElement) ? document.activeElement : null;
+  move();
+  to.scrollTop = scrolled;
+  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+}
+
+/**
+ * Puts the real screen in the place of the start page's drawing of it within one frame, once the
+ * kit has laid the screen out and set its toolbar for the large title, so nothing flashes or moves.
+ */
+async function takeOver(
+  page: HTMLElement,
+  prerendered: HTMLElement,
+  home: HTMLElement,
+  content: HTMLIonContentElement,
+): Promise<void> {
+  // Inside the app the drawing stays above the screens but below the kit's alerts, which a tap
+  // on the Videos card may already open.
+  const app = page.closest('ion-app');
+  if (app !== null) moveDrawing(prerendered, () => app.append(prerendered), prerendered);
+  let scroller: HTMLElement = content;
+  try {
+    await new Promise((resolve) => page.addEventListener('ionViewDidEnter', resolve, { once: true }));
+    scroller = await content.getScrollElement();
+    await nextFrame();
+  } finally {
+    // Left in place, the drawing would hide every screen opened under it.
+    moveDrawing(
+      prerendered,
+      () => {
+        content.append(home);
+        prerendered.remove();
+      },
+      scroller,
+    );
+  }
+}
+
 class HomePage extends HTMLElement {
   private built = false;
 
@@ -130,8 +79,16 @@ class HomePage extends HTMLElement {
     // The nav re-attaches the screen when a tool screen is popped; it is built only once.
     if (this.built) return;
     this.built = true;
-    if (!this.querySelector('ion-content')) this.append(...homeScreenMarkup());
-    this.addEventListener('click', onTap);
+    const prerendered = document.getElementById(prerenderedHomeId);
+    const home = prerendered?.querySelector<HTMLElement>(':scope > .home') ?? toElement(homeContent);
+    home.addEventListener('click', onTap);
+    const content = el('ion-content', { fullscreen: '' }, [largeTitleHeader(homeTitle)]) as HTMLIonContentElement;
+    this.append(
+      el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, [homeTitle])])]),
+      content,
+    );
+    if (prerendered) void takeOver(this, prerendered, home, content);
+    else content.append(home);
     // The home screen is built once per start of the app, and so is the banner set-up.
     new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } });
   }

@@ -1,0 +1,110 @@
+import { type Markup, markup } from './dom.ts';
+
+interface HomeEntry {
+  picture: string;
+  title: string;
+  subtitle: string;
+  /** The route the entry opens; none for the Videos card, which only shows its notice. */
+  route?: string;
+}
+
+export const homeTitle = 'Kivora';
+
+const cards: readonly HomeEntry[] = [
+  {
+    picture: 'assets/images/calc.png',
+    title: 'Calculator',
+    subtitle: 'Get Various Calculators',
+    route: '/calculatormenu',
+  },
+  {
+    picture: 'assets/images/converter.png',
+    title: 'Converter',
+    subtitle: 'Get Various Science Converters',
+    route: '/converter',
+  },
+  {
+    picture: 'assets/images/formulas.png',
+    title: 'Fomulas Pad',
+    subtitle: 'Get Various Scientific Formulas',
+    route: '/formulamenu',
+  },
+  { picture: 'assets/images/videos.png', title: 'Videos', subtitle: 'Watch Latest science educational videos here.' },
+];
+
+/** The tools that have no card of their own, listed under the cards. */
+const moreTools: readonly HomeEntry[] = [
+  {
+    picture: 'assets/images/molarmass.png',
+    title: 'Molar Mass Calculator',
+    subtitle: 'Weigh a compound on a periodic table',
+    route: '/periodictable',
+  },
+  {
+    picture: 'assets/images/basiccalc.png',
+    title: 'Basic Calculator',
+    subtitle: 'Sums, products and roots in one line',
+    route: '/basiccalculator',
+  },
+  {
+    picture: 'assets/images/lookup.png',
+    title: 'Element Lookup',
+    subtitle: 'Number, weight and temperatures of each element',
+    route: '/elementlookup',
+  },
+];
+
+/** An entry that opens a route is a link to its address; the Videos card is a button. */
+function entry({ picture, title, subtitle, route }: HomeEntry, className: string, size: number, below = false): Markup {
+  // Pictures below the first screen wait, so that they never hold up the banner and the cards.
+  const loading: Record<string, string> = below ? { loading: 'lazy' } : {};
+  const body = [
+    markup('span', { class: 'card-picture' }, [
+      markup('img', { src: picture, alt: '', width: `${size}`, height: `${size}`, ...loading }),
+    ]),
+    markup('h3', { class: 'card-title' }, [title]),
+    markup('p', { class: 'card-subtitle' }, [subtitle]),
+  ];
+  return route === undefined
+    ? markup('button', { class: className, type: 'button' }, body)
+    : markup('a', { class: className, href: `#${route}` }, body);
+}
+
+/**
+ * What the home screen shows below its large title, from constant parts only. It carries no
+ * listeners: the screen handles taps on it by delegation, so the same markup works however it
+ * came to the page.
+ */
+export const homeContent: Markup = markup('div', { class: 'home' }, [
+  markup('img', {
+    class: 'home-banner',
+    src: 'assets/images/banner.jpg',
+    alt: 'Kivora: science tools for students',
+    width: '1200',
+    height: '500',
+    fetchpriority: 'high',
+  }),
+  markup('h2', { class: 'home-menu' }, ['Menu']),
+  markup(
+    'div',
+    { class: 'home-cards' },
+    cards.map((c) => entry(c, 'home-card', 120)),
+  ),
+  markup('h2', { class: 'home-menu' }, ['More tools']),
+  markup(
+    'div',
+    { class: 'more-tools' },
+    moreTools.map((t) => entry(t, 'more-tool', 64, true)),
+  ),
+]);
+
+export const prerenderedHomeId = 'prerendered-home';
+
+/**
+ * The home screen as the start page carries it, drawn before any script has run. The app moves
+ * `homeContent` out of it into the real screen and then drops the rest.
+ */
+export const prerenderedHome: Markup = markup('div', { id: prerenderedHomeId, class: 'prerendered-home' }, [
+  markup('div', { class: 'prerendered-title' }, [markup('span', {}, [homeTitle])]),
+  homeContent,
+]);
