@@ -14,12 +14,12 @@ describe('toHtml', () => {
       '<span><img src="a.png" alt=""></span>',
     ],
   ])('%s', (_, node, html) => {
-    expect(toHtml(node)).toBe(html);
+    expect(String(toHtml(node))).toBe(html);
   });
 });
 
 it('the start page carries exactly the nodes the app would build', () => {
-  const { body } = new DOMParser().parseFromString(toHtml(prerenderedHome), 'text/html');
+  const { body } = new DOMParser().parseFromString(String(toHtml(prerenderedHome)), 'text/html');
   expect(body.childNodes).toHaveLength(1);
   expect(body.firstChild?.isEqualNode(toElement(prerenderedHome))).toBe(true);
 });

@@ -3,6 +3,7 @@
 import type { Plugin } from 'vite';
 import type { Markup } from '../public/shell/screens/dom.ts';
 import { prerenderedHome } from '../public/shell/screens/home-content.ts';
+import { type Html, html } from './html.ts';
 
 const voidElements = new Set([
   'area',
@@ -19,16 +20,13 @@ const voidElements = new Set([
   'track',
   'wbr',
 ]);
-const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => entities[c] ?? c);
 
-export function toHtml(node: Markup | string): string {
-  if (typeof node === 'string') return escapeHtml(node);
-  const attributes = Object.entries(node.attributes)
-    .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
-    .join('');
-  const open = `<${node.tag}${attributes}>`;
-  return voidElements.has(node.tag) ? open : `${open}${node.children.map(toHtml).join('')}</${node.tag}>`;
+/** The markup as HTML, through the build's one escaping template. */
+export function toHtml(node: Markup | string): Html {
+  if (typeof node === 'string') return html`${node}`;
+  const attributes = Object.entries(node.attributes).map(([name, value]) => html` ${name}="${value}"`);
+  const open = html`<${node.tag}${attributes}>`;
+  return voidElements.has(node.tag) ? open : html`${open}${node.children.map(toHtml)}</${node.tag}>`;
 }
 
 const root = '<app-root></app-root>';
@@ -36,10 +34,10 @@ const root = '<app-root></app-root>';
 export function prerenderHome(): Plugin {
   return {
     name: 'kivora:prerender-home',
-    transformIndexHtml(html, { path }) {
-      if (path !== '/index.html') return html;
-      if (!html.includes(root)) throw new Error(`index.html: no empty ${root} to write the home screen into`);
-      return html.replace(root, `<app-root>${toHtml(prerenderedHome)}</app-root>`);
+    transformIndexHtml(page, { path }) {
+      if (path !== '/index.html') return page;
+      if (!page.includes(root)) throw new Error(`index.html: no empty ${root} to write the home screen into`);
+      return page.replace(root, `<app-root>${toHtml(prerenderedHome)}</app-root>`);
     },
   };
 }
