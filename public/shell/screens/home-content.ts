@@ -82,6 +82,8 @@ export const homeContent: Markup = markup('div', { class: 'home' }, [
     alt: 'Kivora: science tools for students',
     width: '1200',
     height: '500',
+    // The largest picture of the first screen; the start page's markup carries it, so the browser
+    // finds it with the page itself and needs no separate preload.
     fetchpriority: 'high',
   }),
   markup('h2', { class: 'home-menu' }, ['Menu']),
