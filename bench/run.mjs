@@ -16,15 +16,15 @@ const files = readdirSync(dir)
 
 const server = await preview({ preview: { port: 0, strictPort: false }, logLevel: 'warn' });
 const baseURL = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 /** The shared context handed to each benchmark. */
 const bench = {
   baseURL,
-  browser,
+  /** Set for each benchmark file: a browser of its own, so no benchmark runs in what an earlier one left. */
+  browser: undefined,
   /** A fresh phone-sized touch page with the CPU slowed `rate` times (4 stands for a mid-range phone). */
   async phonePage({ rate = 4 } = {}) {
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+    const context = await bench.browser.newContext({ ...devices['Pixel 7'], baseURL });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -45,15 +45,17 @@ try {
   for (const file of files) {
     console.log(`\n# ${file}`);
     const { default: run } = await import(pathToFileURL(join(dir, file)).href);
+    bench.browser = await chromium.launch({ executablePath: chromiumPath() });
     try {
       await run(bench);
     } catch (error) {
       // One broken benchmark must not hide the figures of the others.
       process.exitCode = 1;
       console.log(`${file} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    } finally {
+      await bench.browser.close();
     }
   }
 } finally {
-  await browser.close();
   await server.close();
 }
