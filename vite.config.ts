@@ -103,6 +103,9 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: 'bundle',
     target: 'es2022',
+    // The web views and browsers the app targets preload modules themselves; the polyfill would be
+    // one more request before the start page can paint.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: pages },
   },
   preview: {

@@ -5,7 +5,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { devices } from '@playwright/test';
 
-const runs = 15;
+const runs = 21;
 const staticPath = 'bench-static-home.html';
 const www = join(import.meta.dirname, '../../www');
 

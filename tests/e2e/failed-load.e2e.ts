@@ -91,3 +91,12 @@ test('the start page says it is loading until the app starts, and how to reload 
   await expect(page.getByText('Loading Kivora…')).toBeHidden();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test("the start page says at once that Kivora didn't start when the app's code cannot be had", async ({ page }) => {
+  await cutOff(page, /\/bundle\/main-[^/]*\.js$/);
+  await page.goto('/');
+  // The drawing of the home screen stays, with the way to try again over it.
+  await expect(page.getByRole('alert')).toContainText("Kivora didn't start. Check your connection, then reload.");
+  await expect(page.getByText('Loading Kivora…')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Menu' })).toBeVisible();
+});

@@ -1,0 +1,11 @@
+// The start page already shows the home screen as markup, so the app's code is not even fetched
+// until the browser has painted it: on a phone with few cores, compiling that code would otherwise
+// compete with the first frame.
+import './screens/home.css';
+
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    // Without its code the app cannot start; the start page then says how to try again.
+    import('./main.ts').catch(() => document.documentElement.setAttribute('data-start-failed', ''));
+  }),
+);
