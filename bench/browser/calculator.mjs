@@ -8,11 +8,13 @@ const url = '/assets/tools/Calculator/toolcalc.html';
  * - `toPaint`: from the moment the page starts handling the tap's click to the end of the next frame,
  *   waiting for that frame included (headless Chromium delivers input just after a frame, so this is
  *   about one frame interval even with the CPU at full speed);
- * - `work`: the key's handler plus the main-thread rendering of the frame that shows its result: the
- *   tap is painted in the next frame as long as this stays under one frame (16 ms);
+ * - `work`: the key's handler plus the main-thread rendering of the frame that shows its result;
+ * - `frames`: in which frame the result is painted, counted on the display's frame grid: 1 when the
+ *   main thread has drawn it before the deadline of the first frame to begin after the tap started
+ *   being handled, 2 when it slipped one frame, and so on;
  * - `fromTouch`: from the emulated touch to the end of that frame, the touch's delivery included.
  */
-function installProbe() {
+function installProbe(interval) {
   const taps = [];
   let touched = 0;
   let started = 0;
@@ -23,13 +25,16 @@ function installProbe() {
     const from = started;
     const touch = touched;
     const handled = performance.now() - from;
-    requestAnimationFrame(() => {
+    requestAnimationFrame((frameTime) => {
       const frameStart = performance.now();
       // A message posted from the frame callback arrives once that frame has been produced.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const now = performance.now();
-        taps.push({ toPaint: now - from, work: handled + (now - frameStart), fromTouch: now - touch });
+        // The first frame on the grid to begin once handling started, and its deadline one interval on.
+        const firstFrame = frameTime + interval * Math.ceil((from - frameTime) / interval);
+        const frames = Math.max(1, Math.ceil((now - firstFrame) / interval));
+        taps.push({ toPaint: now - from, work: handled + (now - frameStart), frames, fromTouch: now - touch });
       };
       channel.port2.postMessage(null);
     });
@@ -45,12 +50,29 @@ async function timedTap(page, name) {
   return page.evaluate(() => window.taps.at(-1));
 }
 
-/** Presses keys in the page without touch, to build a long expression quickly. */
+/** The display's frame interval, from the spacing of a run of frames. */
+function frameInterval() {
+  return new Promise((resolve) => {
+    const times = [];
+    const frame = (time) => {
+      times.push(time);
+      if (times.length < 31) requestAnimationFrame(frame);
+      else resolve((times.at(-1) - times[0]) / (times.length - 1));
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * Presses keys in the page without touch, to build a long expression quickly, and waits until the
+ * result is drawn, so that the next timed tap does not pay for drawing these presses.
+ */
 async function pressInPage(page, names, times) {
   await page.evaluate(
     ([keyNames, count]) => {
       const buttons = keyNames.map((n) => document.querySelector(`#keypad button[aria-label="${n}"]`));
       for (let k = 0; k < count; k++) buttons[k % buttons.length].click();
+      return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     },
     [names, times],
   );
@@ -64,7 +86,8 @@ export default async (bench) => {
   const { context, page } = await bench.phonePage({ rate: 4 });
   try {
     await page.goto(url);
-    await page.evaluate(installProbe);
+    const interval = await page.evaluate(frameInterval);
+    await page.evaluate(installProbe, interval);
 
     const keys = [
       '7',
@@ -91,7 +114,13 @@ export default async (bench) => {
       bench.print(`${label}: handled to next paint (median)`, toPaint.median, 'ms');
       bench.print(`${label}: handled to next paint (p95)`, toPaint.p95, 'ms');
       bench.print(`${label}: handler + frame work (median)`, work.median, 'ms');
+      bench.print(`${label}: handler + frame work (p95)`, work.p95, 'ms');
       bench.print(`${label}: handler + frame work (max)`, work.max, 'ms');
+      bench.print(
+        `${label}: frame that paints it, 1 = the next (p95)`,
+        bench.stats(list.map((t) => t.frames)).p95,
+        `(frame interval ${interval.toFixed(1)} ms)`,
+      );
       bench.print(
         `${label}: touch to paint, input delivery included (median)`,
         bench.stats(list.map((t) => t.fromTouch)).median,
