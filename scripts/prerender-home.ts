@@ -2,7 +2,7 @@
 // app builds it from, so the first paint needs no script; the app takes that markup over when it starts.
 import type { Plugin } from 'vite';
 import type { Markup } from '../public/shell/screens/dom.ts';
-import { prerenderedHome } from '../public/shell/screens/home-content.ts';
+import { prerenderedHome, prerenderedHomeId } from '../public/shell/screens/home-content.ts';
 import { type Html, html } from './html.ts';
 
 const voidElements = new Set([
@@ -37,7 +37,18 @@ export function prerenderHome(): Plugin {
     transformIndexHtml(page, { path }) {
       if (path !== '/index.html') return page;
       if (!page.includes(root)) throw new Error(`index.html: no empty ${root} to write the home screen into`);
-      return page.replace(root, `<app-root>${toHtml(prerenderedHome)}</app-root>`);
+      return {
+        html: page.replace(root, `<app-root>${toHtml(prerenderedHome)}</app-root>`),
+        // The browser may otherwise paint a first frame while it is still reading the page's head, and
+        // show the drawing only one frame later.
+        tags: [
+          {
+            tag: 'link',
+            attrs: { rel: 'expect', href: `#${prerenderedHomeId}`, blocking: 'render' },
+            injectTo: 'head',
+          },
+        ],
+      };
     },
   };
 }

@@ -84,7 +84,7 @@ for (const viewport of [
   }
 }
 
-test('from the first frame on, "Menu" stays in one place through the take-over, with the toolbar title hidden', async ({
+test('the first frame shows "Menu", which stays in one place through the take-over, with the toolbar title hidden', async ({
   page,
   context,
 }) => {
@@ -116,13 +116,12 @@ test('from the first frame on, "Menu" stays in one place through the take-over, 
       (window as unknown as { startFrames: { menus: number; top?: number; drawn: boolean; toolbarTitle?: string }[] })
         .startFrames,
   );
-  const first = frames.findIndex((f) => f.menus > 0);
-  expect(first).toBeGreaterThanOrEqual(0);
-  const shown = frames.slice(first);
-  expect(shown.some((f) => f.drawn) && shown.some((f) => !f.drawn)).toBe(true);
-  for (const frame of shown) {
+  // No frame is painted before the drawing: the very first one shows "Menu".
+  expect(frames[0]?.menus).toBe(1);
+  expect(frames.some((f) => f.drawn) && frames.some((f) => !f.drawn)).toBe(true);
+  for (const frame of frames) {
     expect(frame.menus).toBe(1);
-    expect(frame.top).toBe(shown[0]?.top);
+    expect(frame.top).toBe(frames[0]?.top);
     if (!frame.drawn) expect(frame.toolbarTitle).toBe('0');
   }
 });
