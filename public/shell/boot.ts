@@ -1,6 +1,7 @@
 // The start page already shows the home screen as markup, so the app's code is not even fetched
 // until the browser has painted it: on a phone with few cores, compiling that code would otherwise
 // compete with the first frame.
+// The drawing needs the home screen's styles before any code, so they come with the page.
 import './screens/home.css';
 
 requestAnimationFrame(() =>
