@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures.ts';
+import { swipe } from './phone.ts';
 
 const pagePath = '/assets/tools/Periodic_Table/toolperiodictable.html';
 const fieldNames = ['name', 'number', 'weight', 'melt', 'freeze'] as const;
@@ -134,7 +135,7 @@ for (const size of [
     const grid = page.locator('.grid-scroll');
     expect(await grid.evaluate((g) => g.scrollWidth > g.clientWidth)).toBe(true);
     await expect(symbolOf(page, 'Helium')).not.toBeInViewport({ ratio: 1 });
-    await grid.evaluate((g) => g.scrollTo({ left: g.scrollWidth }));
+    await swipe(page, grid, -(size.width - 40));
     await expect(symbolOf(page, 'Helium')).toBeInViewport({ ratio: 1 });
     await expect(symbolOf(page, 'Hydrogen')).not.toBeInViewport();
   });
