@@ -42,3 +42,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// A display text too long for the display makes the display a scrolling region, which the keyboard must reach.
+for (const path of ['assets/tools/Calculator/toolcalc.html', 'assets/tools/Calculator/toolcalc2.html']) {
+  test(`${path} has no accessibility violations with a display text longer than its display`, async ({ page }) => {
+    await page.goto(`/${path}`);
+    const digits = page.locator('#keypad button').filter({ hasText: /^[1-9]$/ });
+    for (let i = 0; i < 40; i++) await digits.nth(i % 9).tap();
+    await expect(page.locator('#screen')).toHaveAttribute('data-more', 'start');
+    expect(await violations(page)).toEqual([]);
+  });
+}
