@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures.ts';
-import { openApp, screenShown, toolFrame, transitionsDone } from './phone.ts';
+import { openApp, screenShown, toolFrame, toolRoutes, transitionsDone } from './phone.ts';
 
 const screens = [
   {
@@ -360,4 +360,23 @@ test('the home screen follows the dark preference', async ({ browser }) => {
     );
   expect(background).not.toMatch(/#fff\b|rgb\(255, 255, 255\)/);
   await context.close();
+});
+
+test('in dark mode every tool page meets its screen without a seam', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  for (const route of toolRoutes) {
+    await openApp(page, route);
+    const screen = await page.locator(`app-${route.slice(1)} ion-content`).evaluate((content) => {
+      const background = content.shadowRoot?.querySelector('[part="background"]');
+      return background ? getComputedStyle(background).backgroundColor : null;
+    });
+    const tool = await toolFrame(page)
+      .locator('body')
+      .evaluate((body) =>
+        [body, document.documentElement]
+          .map((e) => getComputedStyle(e).backgroundColor)
+          .find((c) => c !== 'rgba(0, 0, 0, 0)'),
+      );
+    expect(tool, route).toBe(screen);
+  }
 });

@@ -61,6 +61,7 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
     #stopAnswering: (() => void) | undefined;
 
     connectedCallback(): void {
+      this.classList.add('tool-screen');
       if (this.childElementCount === 0) this.#build();
       // The page in the frame may ask its host to close it: that closes this screen.
       const iframe = this.querySelector<HTMLIFrameElement>('iframe.tool-frame');
