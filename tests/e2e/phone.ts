@@ -59,3 +59,16 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Taps the back control of the screen on top, which leaves it for home: the shell's, or, on a screen
+ * headed by its page's own bar, that bar's back arrow.
+ */
+export async function leaveToolScreen(page: Page): Promise<void> {
+  const shellBack = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-back-button');
+  if ((await shellBack.count()) > 0) return shellBack.tap();
+  // The page's bar answers once the screen has slid in and the page's script has run.
+  await transitionsDone(page);
+  await toolFrame(page).locator('html[data-started]').waitFor({ state: 'attached' });
+  await toolFrame(page).getByRole('button', { name: 'Back', exact: true }).tap();
+}

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures.ts';
-import { openApp, screenShown, toolFrame, toolRoutes, transitionsDone } from './phone.ts';
+import { leaveToolScreen, openApp, screenShown, toolFrame, toolRoutes } from './phone.ts';
 
 const screens = [
   {
@@ -54,16 +54,8 @@ function card(page: Page, title: string): Locator {
   });
 }
 
-/** The back control of the screen on top: the shell's, or that of the page's own bar where the page brings one. */
 async function back(page: Page): Promise<void> {
-  const shellBack = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-back-button');
-  if ((await shellBack.count()) > 0) await shellBack.tap();
-  else {
-    // The page's bar answers once the screen has slid in and the page's script has run.
-    await transitionsDone(page);
-    await toolFrame(page).locator('html[data-started]').waitFor({ state: 'attached' });
-    await toolFrame(page).getByRole('button', { name: 'Back', exact: true }).tap();
-  }
+  await leaveToolScreen(page);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 }
 

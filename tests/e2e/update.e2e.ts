@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, sta
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from './fixtures.ts';
-import { screenShown, toolFrame } from './phone.ts';
+import { leaveToolScreen, screenShown, toolFrame } from './phone.ts';
 import { serveFolder } from './static-server.ts';
 
 test.use({ serviceWorkers: 'allow' });
@@ -151,7 +151,7 @@ test('a page opened before the worker took control still opens every screen once
       await entries.nth(i).tap();
       await screenShown(page, `app-${route}`);
       await expect(toolFrame(page).locator('body *').first()).toBeAttached();
-      await page.locator(`app-${route} ion-back-button`).tap();
+      await leaveToolScreen(page);
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     }
     expect(await build(page)).toBe('first');
