@@ -25,11 +25,22 @@ function fittedSize(largest: number, needed: number, available: number): number 
 }
 
 /**
- * Binds the display to its box, which scrolls, and its field, which is as wide as its text (and at
- * least as wide as the box). The box tells what lies out of view in `data-more`: "start", "end" or "both".
+ * Binds the display to its box, which scrolls and sets the largest type, and its field, which is as
+ * wide as its text (and at least as wide as the box). The box tells what lies out of view in
+ * `data-more`: "start", "end" or "both".
  */
 export function displayOf(box: HTMLElement, field: HTMLInputElement): Display {
   let kept: Keep = 'end';
+  let available = box.clientWidth;
+  // The text is measured off the page, so that fitting it lays out the page no more than showing it does.
+  const pen = document.createElement('canvas').getContext('2d');
+  const { fontWeight, fontFamily } = getComputedStyle(field);
+
+  function textWidth(size: number): number {
+    if (pen === null) return field.scrollWidth;
+    pen.font = `${fontWeight} ${size}px ${fontFamily}`;
+    return pen.measureText(field.value).width;
+  }
 
   function markHidden(): void {
     const before = box.scrollLeft > 0.5;
@@ -41,16 +52,11 @@ export function displayOf(box: HTMLElement, field: HTMLInputElement): Display {
 
   function show(keep: Keep): void {
     kept = keep;
-    field.style.fontSize = '';
-    const largest = Number.parseFloat(getComputedStyle(field).fontSize);
-    const available = box.clientWidth;
-    let size = fittedSize(largest, field.offsetWidth, available);
-    // Type does not scale exactly with its size, so a text shrunk by the ratio may still be a pixel too wide.
-    for (;;) {
-      field.style.fontSize = size === largest ? '' : `${size}px`;
-      if (size <= floorPx || field.offsetWidth <= available) break;
-      size -= 1;
-    }
+    const largest = Number.parseFloat(getComputedStyle(box).fontSize);
+    // Two pixels to spare for the rounding of the measure and the field's caret.
+    const size = fittedSize(largest, textWidth(largest), available - 2);
+    const fontSize = size === largest ? '' : `${size}px`;
+    if (field.style.fontSize !== fontSize) field.style.fontSize = fontSize;
     // While the student types into the field, the browser keeps the caret in view itself.
     if (document.activeElement !== field) box.scrollLeft = keep === 'start' ? 0 : box.scrollWidth;
     markHidden();
@@ -58,6 +64,10 @@ export function displayOf(box: HTMLElement, field: HTMLInputElement): Display {
 
   box.addEventListener('scroll', markHidden, { passive: true });
   // A turn of the phone changes the room the text has.
-  window.addEventListener('resize', () => show(kept));
+  new ResizeObserver(() => {
+    if (box.clientWidth === available) return;
+    available = box.clientWidth;
+    show(kept);
+  }).observe(box);
   return { show };
 }
