@@ -247,6 +247,16 @@ test.describe('both calculators', () => {
     await expect.poll(() => shown(page, '#result')).toMatchObject({ endInView: true, more: 'start' });
   });
 
+  test('a turn of the phone fits the shown result to the display again', async ({ page }) => {
+    await page.setViewportSize({ width: 240, height: 600 });
+    await page.goto(url);
+    await tapLabels(page, '1 ÷ 3 =');
+    expect(await shown(page, '#result')).toMatchObject({ font: 20, whole: false, more: 'end' });
+    await page.setViewportSize({ width: 600, height: 240 });
+    await expect.poll(() => shown(page, '#result')).toMatchObject({ whole: true, more: null });
+    expect((await shown(page, '#result')).font).toBeGreaterThan(20);
+  });
+
   for (const [calculator, { url: page_, field, unit }] of Object.entries(calculators)) {
     test(`${calculator}: the display says its angle unit, ${unit}, beside its text`, async ({ page }) => {
       await page.goto(page_);
