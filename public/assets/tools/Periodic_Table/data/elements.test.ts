@@ -103,9 +103,9 @@ describe('element table', () => {
     ['He', 'melts', '-272C @ 26ATM'],
     ['As', 'freezes', 'Sublimes at 603'],
     ['As', 'melts', '817 C @ 28ATM'],
-    // Graphite does not melt at standard pressure: it sublimes, and both texts say so.
-    ['C', 'melts', 'Sublimes at 3642 C'],
-    ['C', 'freezes', 'Sublimes at 3642 C'],
+    // Graphite does not melt at standard pressure: it sublimes, and both texts say so in arsenic's form.
+    ['C', 'melts', 'Sublimes at 3642'],
+    ['C', 'freezes', 'Sublimes at 3642'],
   ] as const)('%s keeps its %s text %j', (symbol, key, text) => {
     expect(at(symbol)[key]).toBe(text);
   });

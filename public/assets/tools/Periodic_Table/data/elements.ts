@@ -50,7 +50,7 @@ export const elements: readonly ElementEntry[] = [
   entry(2, 1, 'Li', 'Lithium', '3', '6.94', '180.55 C', '1342 C', 'metal'),
   entry(2, 2, 'Be', 'Beryllium', '4', '9.01218', '1287 C', '2469 C', 'metal'),
   entry(2, 13, 'B', 'Boron', '5', '10.81', '2076 C', '4002 C', 'metalloid'),
-  entry(2, 14, 'C', 'Carbon', '6', '12.011', 'Sublimes at 3642 C', 'Sublimes at 3642 C', 'nonmetal'),
+  entry(2, 14, 'C', 'Carbon', '6', '12.011', 'Sublimes at 3642', 'Sublimes at 3642', 'nonmetal'),
   entry(2, 15, 'N', 'Nitrogen', '7', '14.007', '-210.0 C', '-195.8 C', 'nonmetal'),
   entry(2, 16, 'O', 'Oxygen', '8', '15.999', '-218.4 C', '-183.0 C', 'nonmetal'),
   entry(2, 17, 'F', 'Flourine', '9', '18.998403', '-219.60 C', '-188 C', 'nonmetal'),
