@@ -1,8 +1,7 @@
-// Source of `mass`: the IUPAC standard atomic weights 2013 (Meija et al., Pure Appl. Chem. 88 (2016)
-// 265-291; conventional values where a range is given), as shipped in ASE 3.22.1 (Debian python3-ase),
-// rounded half up to the decimals held; an element without a standard atomic weight holds the mass
-// number of its longest-lived isotope from the same report. Extract and regeneration:
-// scripts/element-source/.
+// Source of `mass`: the IUPAC/CIAAW standard atomic weights (2013, with the revisions of 2015 to 2024;
+// conventional values where a range is given, abridged values where an interval is), rounded half up to
+// the decimals held; an element without a standard atomic weight holds the mass number of its
+// longest-lived isotope from the 2013 report. Extract and regeneration: scripts/element-source/.
 
 /** The category of an element; it chooses the colour of its keypad cell. */
 type ElementType =
@@ -77,7 +76,7 @@ const rows: readonly Row[] = [
   ['P', 'phosphorus', 'other-nonmetal', '30.974', '317.3', '553.7', '1.823', '2.19', '0.769'],
   ['S', 'sulfur', 'other-nonmetal', '32.06', '388.36', '717.8', '2.07', '2.58', '0.71'],
   ['Cl', 'chlorine', 'halogen', '35.45', '171.6', '239.11', '0.003214', '3.16', '0.479'],
-  ['Ar', 'argon', 'noble-gas', '39.948', '83.81', '87.302', '0.001784', '', '0.52'],
+  ['Ar', 'argon', 'noble-gas', '39.95', '83.81', '87.302', '0.001784', '', '0.52'],
   ['K', 'potassium', 'alkali-metal', '39.0983', '336.7', '1032', '0.89', '0.82', '0.757'],
   ['Ca', 'calcium', 'alkaline-earth', '40.078', '1115', '1757', '1.55', '1.00', '0.647'],
   ['Sc', 'scandium', 'transition-metal', '44.956', '1814', '3109', '2.985', '1.36', '0.568'],
@@ -99,7 +98,7 @@ const rows: readonly Row[] = [
   ['Rb', 'rubidium', 'alkali-metal', '85.4678', '312.45', '961', '1.532', '0.82', '0.363'],
   ['Sr', 'strontium', 'alkaline-earth', '87.62', '1050', '1650', '2.64', '0.95', '0.301'],
   ['Y', 'yttrium', 'transition-metal', '88.906', '1799', '3203', '4.472', '1.22', '0.298'],
-  ['Zr', 'zirconium', 'transition-metal', '91.224', '2128', '4650', '6.52', '1.33', '0.278'],
+  ['Zr', 'zirconium', 'transition-metal', '91.222', '2128', '4650', '6.52', '1.33', '0.278'],
   ['Nb', 'niobium', 'transition-metal', '92.9064', '2750', '5017', '8.57', '1.6', '0.265'],
   ['Mo', 'molybdenum', 'transition-metal', '95.95', '2896', '4912', '10.28', '2.16', '0.251'],
   ['Tc', 'technetium', 'transition-metal', '98', '2430', '4538', '11', '1.9', ''],
@@ -129,8 +128,8 @@ const rows: readonly Row[] = [
   ['Ho', 'holmium', 'lanthanoid', '164.93033', '1734', '2873', '8.79', '1.23', '0.165'],
   ['Er', 'erbium', 'lanthanoid', '167.259', '1802', '3141', '9.066', '1.24', '0.168'],
   ['Tm', 'thulium', 'lanthanoid', '168.9342', '1818', '2223', '9.32', '1.25', '0.16'],
-  ['Yb', 'ytterbium', 'lanthanoid', '173.054', '1097', '1469', '6.90', '1.1', '0.155'],
-  ['Lu', 'lutetium', 'lanthanoid', '174.9668', '1925', '3675', '9.841', '1.27', '0.154'],
+  ['Yb', 'ytterbium', 'lanthanoid', '173.045', '1097', '1469', '6.90', '1.1', '0.155'],
+  ['Lu', 'lutetium', 'lanthanoid', '174.9667', '1925', '3675', '9.841', '1.27', '0.154'],
   ['Hf', 'hafnium', 'transition-metal', '178.49', '2506', '4876', '13.31', '1.3', '0.144'],
   ['Ta', 'tantalum', 'transition-metal', '180.94788', '3290', '5731', '16.69', '1.5', '0.14'],
   ['W', 'tungsten', 'transition-metal', '183.84', '3695', '6203', '19.25', '2.36', '0.132'],
@@ -138,7 +137,7 @@ const rows: readonly Row[] = [
   ['Os', 'osmium', 'transition-metal', '190.23', '3306', '5285', '22.59', '2.2', '0.13'],
   ['Ir', 'iridium', 'transition-metal', '192.217', '2719', '4403', '22.56', '2.20', '0.131'],
   ['Pt', 'platinum', 'transition-metal', '195.084', '2041.4', '4098', '21.45', '2.28', '0.133'],
-  ['Au', 'gold', 'transition-metal', '196.966569', '1337.33', '3243', '19.3', '2.54', '0.129'],
+  ['Au', 'gold', 'transition-metal', '196.966570', '1337.33', '3243', '19.3', '2.54', '0.129'],
   ['Hg', 'mercury', 'transition-metal', '200.592', '234.321', '629.88', '13.534', '2.00', '0.14'],
   ['Tl', 'thalium', 'post-transition-metal', '204.38', '577', '1746', '11.85', '1.62', '0.129'],
   ['Pb', 'lead', 'post-transition-metal', '207.2', '600.61', '2022', '11.34', '2.33', '0.129'],
