@@ -55,16 +55,24 @@ const note = (table, symbol, field, from, to) => {
 };
 
 // ---- Molar mass table: rows ['H', 'hydrogen', 'other-nonmetal', '1.008', ...] in order of atomic number.
+// Its temperatures are the same kelvin the lookup shows, as the source writes them. Estimates stay empty,
+// and an element that sublimes at standard pressure holds its sublimation point as its boiling point.
+const sublimes = new Set(['C', 'As']);
 let molar = readFileSync(molarFile, 'utf8');
 let number = 0;
-molar = molar.replace(/^(\s*\['(\w+)', '[^']*', '[^']*', ')([^']*)(')/gm, (_, head, symbol, mass, tail) => {
-  number += 1;
-  const e = byNumber.get(number);
-  const mended = e.weight
-    ? roundText(e.weight, Math.min(decimalsOf(mass), decimalsOf(e.weight)))
-    : String(e.massNumber);
-  return head + note('molar', symbol, 'mass', mass, mended) + tail;
-});
+molar = molar.replace(
+  /^(\s*\['(\w+)', '[^']*', '[^']*', ')([^']*)', '([^']*)', '([^']*)(')/gm,
+  (_, head, symbol, mass, melting, boiling, tail) => {
+    number += 1;
+    const e = byNumber.get(number);
+    const mended = e.weight
+      ? roundText(e.weight, Math.min(decimalsOf(mass), decimalsOf(e.weight)))
+      : String(e.massNumber);
+    const kelvin = (field) => (e.estimates?.includes(field) ? '' : (kelvinOf(e, field) ?? ''));
+    const melts = sublimes.has(symbol) ? '' : kelvin('melting');
+    return `${head}${note('molar', symbol, 'mass', mass, mended)}', '${note('molar', symbol, 'melting', melting, melts)}', '${note('molar', symbol, 'boiling', boiling, kelvin('boiling'))}${tail}`;
+  },
+);
 if (number !== 118) throw new Error(`molar table: found ${number} rows`);
 writeFileSync(molarFile, molar);
 

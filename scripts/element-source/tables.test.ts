@@ -132,6 +132,11 @@ describe('molar mass table against the source', () => {
     const e = at(number);
     if (e.weight === null) expect(record.mass).toBe(String(e.massNumber));
     else expectRounded(record.mass, e.weight);
+    const kelvin = (field: 'melting' | 'boiling') => (e.estimates?.includes(field) ? '' : (kelvinOf(e, field) ?? ''));
+    // Carbon and arsenic sublime: their sublimation point is the boiling point, and they have no melting point.
+    const sublimes = record.symbol === 'C' || record.symbol === 'As';
+    expect(record.melting).toBe(sublimes ? '' : kelvin('melting'));
+    expect(record.boiling).toBe(kelvin('boiling'));
   });
 });
 
