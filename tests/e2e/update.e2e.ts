@@ -32,13 +32,19 @@ function nextBuild(from: string): string {
   const index = join(dir, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="second">'));
   const sw = join(dir, 'sw.js');
-  const digest = (url: string) => createHash('sha256').update(readFileSync(join(dir, url))).digest('base64');
+  const digest = (url: string) =>
+    createHash('sha256')
+      .update(readFileSync(join(dir, url)))
+      .digest('base64');
   writeFileSync(
     sw,
     readFileSync(sw, 'utf8')
       .replace(/(\{url:"index\.html",revision:")[0-9a-f]+/, '$1second')
       // A build lists the digest of each file it wrote.
-      .replace(/(\{url:"([^"]+)",revision:(?:"[^"]*"|null),integrity:")[^"]+/g, (_, head, url) => head + `sha256-${digest(url)}`),
+      .replace(
+        /(\{url:"([^"]+)",revision:(?:"[^"]*"|null),integrity:")[^"]+/g,
+        (_, head, url) => `${head}sha256-${digest(url)}`,
+      ),
   );
   return dir;
 }
