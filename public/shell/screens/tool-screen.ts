@@ -64,6 +64,7 @@ function watchLoading(iframe: HTMLIFrameElement, box: HTMLElement, firstPage: st
   ]);
   reload.addEventListener('click', () => {
     failed.remove();
+    iframe.hidden = false;
     box.append(spinner);
     // Allowed even when the frame holds the browser's error page, and it adds no history entry.
     iframe.contentWindow?.location.replace(wanted);
@@ -74,12 +75,16 @@ function watchLoading(iframe: HTMLIFrameElement, box: HTMLElement, firstPage: st
     const page = iframe.contentDocument;
     if (page && pageUp(page)) {
       failed.remove();
+      iframe.hidden = false;
       const win = iframe.contentWindow;
       if (win)
         navigationHistory(win)?.addEventListener('navigate', (event) => {
           wanted = event.destination.url;
         });
-    } else box.append(failed);
+    } else {
+      iframe.hidden = true;
+      box.append(failed);
+    }
   });
 }
 
