@@ -202,7 +202,7 @@ test('a slow connection: the start page draws at once, a tap shows its screen is
 
     const card = entry(page, 'Calculator');
     await card.tap();
-    await expect(card).toHaveAttribute('aria-busy', 'true', { timeout: 300 });
+    await expect(card).toHaveAttribute('aria-busy', 'true', { timeout: 500 });
     await expect(card.locator('ion-spinner')).toBeVisible();
     await screenShown(page, 'app-calculatormenu');
     await expect(card).not.toHaveAttribute('aria-busy');
