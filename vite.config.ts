@@ -118,7 +118,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         // The first worker takes over the page that installed it at once: that page has no older
         // build to mix with, and from then on its screens load from the device even if a new
-        // build replaces the served files. A later worker only ever activates on a restart.
+        // build replaces the served files (should the install itself have met a newer build, the
+        // page learns that a new version is ready). A later worker only ever activates on a restart.
         clientsClaim: true,
         skipWaiting: false,
         // Tool pages are addressed with their .html; the start page also as the bare root.
