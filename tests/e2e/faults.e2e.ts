@@ -255,9 +255,10 @@ test.describe('with a worker', () => {
       await newVersion(one).getByRole('button', { name: 'Restart' }).tap();
       await expect.poll(() => build(one)).toBe('second');
 
-      // The other window's files went with the old build; a screen it never opened says why.
+      // The other window's files went with the old build; a screen it never opened says why, afresh.
+      await newVersion(two).evaluate((note) => note.setAttribute('data-seen', ''));
       await entry(two, 'Converter').tap();
-      await expect(newVersion(two)).toBeVisible();
+      await expect(newVersion(two).and(two.locator(':not([data-seen])'))).toBeVisible();
       await expect(two.getByRole('alert')).toHaveCount(0);
       await newVersion(two).getByRole('button', { name: 'Restart' }).tap();
       await expect.poll(() => build(two)).toBe('second');
