@@ -117,4 +117,23 @@ test.describe('basic calculator', () => {
     await expect(page).toHaveURL(/#\/$/);
     await expect(page.locator('app-home')).toBeVisible();
   });
+
+  test.describe('when its page cannot be loaded', () => {
+    test.use({ allowedErrors: [/Failed to load resource|ERR_FAILED/] });
+
+    test('its screen still has a back control, which leads home', async ({ page }) => {
+      await page.route(/toolcalc2\.html$/, (route) => route.abort('failed'));
+      await openApp(page, '/basiccalculator');
+      await expect(page.getByRole('alert')).toContainText("This page couldn't be loaded.");
+      await page.locator('app-basiccalculator ion-back-button').tap();
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await expect(page).toHaveURL(/#\/$/);
+    });
+  });
+
+  test("once its page shows, the screen's own back control gives way to the page's bar", async ({ page }) => {
+    await openApp(page, '/basiccalculator');
+    await expect(toolFrame(page).locator('#display')).toBeVisible();
+    await expect(page.locator('app-basiccalculator ion-back-button')).toBeHidden();
+  });
 });

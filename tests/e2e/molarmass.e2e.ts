@@ -379,14 +379,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the footer links open outside the page', async ({ page }) => {
+test('the IUPAC link opens outside the page; "Kivora" opens the app in the same window, also from the frame', async ({
+  page,
+  context,
+}) => {
   const links = page.locator('footer a');
   await expect(links).toHaveText(['IUPAC', 'Kivora']);
-  for (const link of await links.all()) {
-    await expect(link).toHaveAttribute('target', '_blank');
-    await expect(link).toHaveAttribute('rel', 'noopener');
-  }
+  await expect(links.first()).toHaveAttribute('target', '_blank');
+  await expect(links.first()).toHaveAttribute('rel', 'noopener');
   await expect(page.locator('footer')).toContainText('click an element to add, click and hold an element to subtract');
+
+  await openApp(page, '/periodictable');
+  const kivora = toolFrame(page).getByRole('link', { name: 'Kivora' });
+  await kivora.scrollIntoViewIfNeeded();
+  await kivora.tap();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.locator('app-home .home-card')).toHaveCount(4);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(context.pages()).toHaveLength(1);
 });
 
 test('the periodic-table screen shows the calculator and it works there', async ({ page }) => {

@@ -29,7 +29,7 @@ function legendRow(style: CategoryStyle, category: string): Html {
 }
 
 const source =
-  'Data: IUPAC standard atomic weights 2013 (as shipped in ASE 3.22.1); melting and boiling points from the Blue Obelisk Data Repository, release 10.';
+  'Data: IUPAC/CIAAW standard atomic weights (2013, with the revisions of 2015 to 2024); melting and boiling points from the Blue Obelisk Data Repository, release 10, and for a few elements from current handbooks.';
 
 /** The element lookup page, whole. */
 export function lookupPage(): string {
@@ -68,6 +68,9 @@ export function lookupPage(): string {
         <table class="legend">
           <tbody id="legend">${legendOrder.map((category) => legendRow(categories[category], category))}
           </tbody>
+          <tfoot>
+            <tr><th scope="row">(est.)</th><td>An estimate: the value has not been measured.</td></tr>
+          </tfoot>
         </table>
         <p class="source">${source}</p>
       </div>
