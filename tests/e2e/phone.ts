@@ -65,7 +65,7 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
  * headed by its page's own bar, that bar's back arrow.
  */
 export async function leaveToolScreen(page: Page): Promise<void> {
-  const shellBack = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-back-button');
+  const shellBack = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-header ion-back-button');
   if ((await shellBack.count()) > 0) return shellBack.tap();
   // The page's bar answers once the screen has slid in and the page's script has run.
   await transitionsDone(page);
