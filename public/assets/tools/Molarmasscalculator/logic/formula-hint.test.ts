@@ -23,7 +23,7 @@ describe('formulaHint', () => {
     ['Fe3+', '"3+" at character 3 is not read: the count and the charge run together.', ['Fe₃⁺', 'Fe³⁺']],
     ['SO42-', '"42-" at character 3 is not read: the count and the charge run together.', ['SO₄₂⁻', 'SO₄²⁻', 'SO⁴²⁻']],
     ['H2+', '"2+" at character 2 is not read: the count and the charge run together.', ['H₂⁺']],
-    ['nh4+', '"nh" at character 1 is not read: symbols start with a capital letter.', ['NH₄⁺', 'NH⁴⁺', 'Nh₄⁺']],
+    ['nh4+', '"nh" at character 1 is not read: symbols start with a capital letter.', ['NH₄⁺', 'NH⁴⁺']],
     // A space where the hydrate dot belongs.
     [
       'CuSO4 5H2O',

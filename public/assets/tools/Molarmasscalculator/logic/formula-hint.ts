@@ -78,9 +78,12 @@ function line(problem: FormulaProblem): string {
   }
 }
 
-/** Every symbol the reader knows, and the same keyed by its lower case. */
+/**
+ * Every symbol the reader knows, and the table's symbols keyed by their lower case: a student who types
+ * "nh4+" means ammonium, not the nihonium that Nh also reads as.
+ */
 const symbols = new Set([...Object.keys(elements), ...Object.keys(currentSymbols)]);
-const byLowerCase = new Map([...symbols].map((symbol) => [symbol.toLowerCase(), symbol]));
+const byLowerCase = new Map(Object.keys(elements).map((symbol) => [symbol.toLowerCase(), symbol]));
 
 /** Whether letters read as typed: each capital with the lower-case letters after it a symbol. */
 function readsAsTyped(letters: string): boolean {
