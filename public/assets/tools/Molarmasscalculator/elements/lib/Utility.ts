@@ -28,15 +28,19 @@ const {
 
 const records = Object.values(elements);
 
-/** Up to three letter codes in one number, so that a symbol is found without cutting it out of the text. */
-const symbolKey = (first: number, second: number, third: number) => first | (second << 7) | (third << 14);
-
-/** The index in `records` of every symbol the table knows, current names of 113 to 118 included. */
-const symbolIndex = new Map<number, number>();
+/**
+ * The index in `records` of every symbol of one or two letters, current names of 113 to 118 included, at
+ * 27 × (capital - 'A') + (lower-case letter - 'a' + 1), or 0 for none: a table, as the reader looks up
+ * every symbol it meets. The four placeholders of three letters are looked up by name.
+ */
+const shortSymbols = new Int16Array(26 * 27).fill(-1);
+const shortSlot = (capital: number, small: number) => 27 * (capital - 65) + (small === 0 ? 0 : small - 96);
+const longSymbols = new Map<string, number>();
 for (const symbol of [...Object.keys(elements), ...Object.keys(currentSymbols)]) {
   const record = PeriodicTable.getElement(symbol);
-  const code = (at: number) => symbol.charCodeAt(at) || 0;
-  if (record) symbolIndex.set(symbolKey(code(0), code(1), code(2)), records.indexOf(record));
+  if (!record) continue;
+  if (symbol.length === 3) longSymbols.set(symbol, records.indexOf(record));
+  else shortSymbols[shortSlot(symbol.charCodeAt(0), symbol.charCodeAt(1) || 0)] = records.indexOf(record);
 }
 
 /** Beyond this, a double no longer holds every whole number. */
@@ -165,19 +169,23 @@ function readCount(c: Cursor, decimal: boolean) {
   } else c.digits = 1;
 }
 
-function readSymbol(c: Cursor, first: number) {
+function readSymbol(c: Cursor, capital: number) {
+  const from = c.at;
   c.at += 1;
-  let second = 0;
-  let third = 0;
-  let length = 1;
-  while (kindAt(c, c.at) === LOWER) {
-    const letter = detailOf(classify(c.text.charCodeAt(c.at)));
-    if (length === 1) second = letter;
-    else if (length === 2) third = letter;
-    length += 1;
+  let small = 0;
+  while (c.at < c.text.length) {
+    const packed = classify(c.text.charCodeAt(c.at));
+    if (kindOf(packed) !== LOWER) break;
+    if (c.at === from + 1) small = detailOf(packed);
     c.at += 1;
   }
-  c.element = length <= 3 ? (symbolIndex.get(symbolKey(first, second, third)) ?? -1) : -1;
+  const length = c.at - from;
+  c.element =
+    length <= 2
+      ? (shortSymbols[shortSlot(capital, small)] ?? -1)
+      : length === 3
+        ? (longSymbols.get(String.fromCharCode(capital, small, detailOf(classify(c.text.charCodeAt(from + 2))))) ?? -1)
+        : -1;
   c.symbolTo = c.at;
   c.tail = TAIL_LETTER;
   readCount(c, true);
@@ -234,7 +242,11 @@ const unread = (c: Cursor, to: number) => {
 function next(c: Cursor) {
   const { text } = c;
   c.spaceFrom = c.at;
-  while (c.at < text.length && kindOf(classify(text.charCodeAt(c.at))) === SPACE) c.at += 1;
+  let packed = 0;
+  for (; c.at < text.length; c.at += 1) {
+    packed = classify(text.charCodeAt(c.at));
+    if (kindOf(packed) !== SPACE) break;
+  }
   const spaced = c.at > c.spaceFrom;
   c.from = c.at;
   if (c.at >= text.length) {
@@ -242,7 +254,6 @@ function next(c: Cursor) {
     c.to = c.at;
     return;
   }
-  const packed = classify(text.charCodeAt(c.at));
   const kind = kindOf(packed);
   const partStart = c.partStart;
   c.partStart = false;
