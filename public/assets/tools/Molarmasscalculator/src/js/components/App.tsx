@@ -1,4 +1,4 @@
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 import { Compound } from '../../../elements/lib/Compound.ts';
 import { readFormula } from '../../../elements/lib/Utility.ts';
 import { molarMass } from '../../../logic/amount.ts';
@@ -24,6 +24,33 @@ export interface AppState {
 /** The molar mass calculator: the data bar above the periodic-table keypad, and the amount of substance below. */
 export class App extends Component<object, AppState> {
   override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null };
+  private readonly bar = createRef<DataBar>();
+  private readonly hint = createRef<HintLine>();
+
+  /**
+   * The bar and the hint lie fixed over the page, so that what they show never lays out the keypad again;
+   * their heights, as drawn, tell the keypad where to start, however many lines they take.
+   */
+  private readonly heights =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          for (const { target, borderBoxSize } of entries) {
+            const height = borderBoxSize[0]?.blockSize ?? 0;
+            const name = target === this.bar.current?.base ? '--bar-height' : '--hint-height';
+            target.parentElement?.style.setProperty(name, `${height}px`);
+          }
+        });
+
+  override componentDidMount() {
+    for (const part of [this.bar.current?.base, this.hint.current?.base]) {
+      if (part instanceof Element) this.heights?.observe(part);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.heights?.disconnect();
+  }
 
   /** Applies a change to the latest compound; redraws only when it reports one. A tapped compound is no hydrate. */
   private change(apply: (compound: Compound) => boolean) {
@@ -69,6 +96,7 @@ export class App extends Component<object, AppState> {
     return (
       <>
         <DataBar
+          ref={this.bar}
           mass={molar}
           percentages={compound.getPercentages()}
           compound={formula}
@@ -77,7 +105,7 @@ export class App extends Component<object, AppState> {
           clearCompound={this.clearCompound}
           newCompound={this.newCompound}
         />
-        <HintLine hint={hint} onSuggestion={this.newCompound} />
+        <HintLine ref={this.hint} hint={hint} onSuggestion={this.newCompound} />
         <Table
           onElementClick={this.addElement}
           onElementRightClick={this.removeElement}
