@@ -24,12 +24,13 @@ describe('formulaHint', () => {
     ['SO42-', '"42-" at character 3 is not read: the count and the charge run together.', ['SO₄₂⁻', 'SO₄²⁻', 'SO⁴²⁻']],
     ['H2+', '"2+" at character 2 is not read: the count and the charge run together.', ['H₂⁺']],
     ['nh4+', '"nh" at character 1 is not read: symbols start with a capital letter.', ['NH₄⁺', 'NH⁴⁺']],
-    // A space where the hydrate dot belongs.
+    // A space in a count, or where the hydrate dot belongs.
     [
       'CuSO4 5H2O',
       '"5" at character 7 is not read: a count goes straight after its symbol or bracket.',
       ['CuSO4·5H2O'],
     ],
+    ['H 2O', '"2" at character 3 is not read: a count goes straight after its symbol or bracket.', ['H2O']],
     ['H0', 'The count "0" at character 2 is not read: a count is at least 1.', []],
     ['Fe0.95O', 'The count "0" at character 3 is not read: a count is at least 1.', []],
     ['CuSO4·0H2O', 'The coefficient "0" at character 7 is not read: it leaves nothing to weigh.', []],

@@ -184,8 +184,11 @@ function suggestions(text: string, problem: FormulaProblem): string[] {
     });
   } else if (problem.kind === 'ambiguous-charge') candidates = chargeReadings(text, problem.at, problem.part);
   else if (problem.kind === 'stray-digits') {
-    // "CuSO4 5H2O": a space where the hydrate dot is hard to find on a phone's keyboard.
-    candidates = [`${text.slice(0, problem.spaceFrom)}·${text.slice(problem.at)}`];
+    // After a symbol, the digits are its count typed apart ("H 2O"); after a formula's count or bracket, a
+    // space stands where the hydrate dot is hard to find on a phone's keyboard ("CuSO4 5H2O").
+    const before = kindOf(classify(text.charCodeAt(problem.spaceFrom - 1)));
+    const joint = before === UPPER || before === LOWER ? '' : '·';
+    candidates = [`${text.slice(0, problem.spaceFrom)}${joint}${text.slice(problem.at)}`];
   }
   return [...new Set(candidates)].filter(reads).slice(0, MOST_SUGGESTIONS);
 }
