@@ -381,6 +381,8 @@ for (const viewport of [
       }
       await typeFormula(page, 'nh4+');
       await expect(hint(page).getByRole('button')).toHaveCount(2);
+      // The keypad moves down in the frame that draws the hint, once the hint's height is known.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
       const layout = await measure(page);
       expect(layout.hint.top).toBeGreaterThanOrEqual(layout.bar.bottom);
       expect(layout.cellBoxes.filter((cell) => overlap(cell, layout.hint))).toEqual([]);

@@ -26,6 +26,7 @@ export class App extends Component<object, AppState> {
   override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null };
   private readonly bar = createRef<DataBar>();
   private readonly hint = createRef<HintLine>();
+  private readonly table = createRef<Table>();
 
   /**
    * The bar and the hint lie fixed over the page, so that what they show never lays out the keypad again;
@@ -35,10 +36,13 @@ export class App extends Component<object, AppState> {
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) => {
+          const [hint, table] = [this.hint.current?.base, this.table.current?.base];
           for (const { target, borderBoxSize } of entries) {
-            const height = borderBoxSize[0]?.blockSize ?? 0;
-            const name = target === this.bar.current?.base ? '--bar-height' : '--hint-height';
-            target.parentElement?.style.setProperty(name, `${height}px`);
+            const height = `${borderBoxSize[0]?.blockSize ?? 0}px`;
+            if (target === hint) (table as HTMLElement | undefined)?.style.setProperty('--hint-height', height);
+            else
+              for (const below of [hint, table])
+                (below as HTMLElement | undefined)?.style.setProperty('--bar-height', height);
           }
         });
 
@@ -107,6 +111,7 @@ export class App extends Component<object, AppState> {
         />
         <HintLine ref={this.hint} hint={hint} onSuggestion={this.newCompound} />
         <Table
+          ref={this.table}
           onElementClick={this.addElement}
           onElementRightClick={this.removeElement}
           activeElements={[...compound.elementsList]}

@@ -114,7 +114,14 @@ export class Element extends Component<ElementProps> {
         type="button"
         class={`element type-${record.type}${greyed ? ' grayscale' : ''}`}
         data-symbol={element}
-        style={place && { '--fold-row': place.row, '--fold-column': place.column, '--fold-span': place.span }}
+        style={
+          place && {
+            '--fold-row': place.row,
+            '--fold-gaps': place.gaps,
+            '--fold-column': place.column,
+            '--fold-columns': place.columns,
+          }
+        }
         aria-label={`${spokenName(record.name)}, ${mass}`}
         onMouseDown={this.onTouchStart}
         onTouchStart={this.onTouchStart}

@@ -26,30 +26,29 @@ export const table_schema: readonly SchemaRow[] = [
   [...spaces(3), ...cells('Ac Th Pa U Np Pu Am Cm Bk Cf Es Fm Md No Lr')],
 ];
 
-/** Where a cell stands in the folded keypad: its grid row and first column, and how many columns it spans. */
+/**
+ * Where a cell stands in the folded keypad: its row among the 13 (from 0), how many of the two narrow gaps
+ * between the blocks lie above it, and its column (from 0) among its block's `columns`.
+ */
 export interface FoldedPlace {
   readonly row: number;
+  readonly gaps: number;
   readonly column: number;
-  readonly span: number;
+  readonly columns: number;
 }
 
-/** The folded grid's columns: 8 main-group, 10 transition-metal or 15 f-block cells each fill the width. */
-export const FOLDED_COLUMNS = 120;
-
-function place(row: number, column: number, columns: number): FoldedPlace {
-  const span = FOLDED_COLUMNS / columns;
-  return { row, column: 1 + column * span, span };
-}
+/** Rows of cells in the folded keypad: 7 of the main groups, 4 of transition metals, 2 of the f-block. */
+export const FOLDED_ROWS = 13;
 
 /**
  * The place of the schema's cell at `row` and `column` (from 0) on a phone held upright, where 18 columns
- * of thumb-sized cells do not fit: the main groups 1, 2 and 13 to 18 in 8 columns (grid rows 1 to 7), the
- * transition metals of groups 3 to 12 below them in 10 (rows 9 to 12), and the lanthanoids and actinoids
- * in 15 (rows 14 and 15); rows 8 and 13 are narrow gaps. Each block keeps the periodic table's order.
+ * of thumb-sized cells do not fit: the main groups 1, 2 and 13 to 18 in 8 columns (rows 0 to 6), the
+ * transition metals of groups 3 to 12 below them in 10 (rows 7 to 10), and the lanthanoids and actinoids
+ * in 15 (rows 11 and 12), each block after a narrow gap and in the periodic table's order.
  */
 export function foldedPlace(row: number, column: number): FoldedPlace {
-  if (row >= 8) return place(row + 6, column - 3, 15);
-  if (column < 2) return place(row + 1, column, 8);
-  if (column >= 12) return place(row + 1, column - 10, 8);
-  return place(row + 6, column - 2, 10);
+  if (row >= 8) return { row: row + 3, gaps: 2, column: column - 3, columns: 15 };
+  if (column < 2) return { row, gaps: 0, column, columns: 8 };
+  if (column >= 12) return { row, gaps: 0, column: column - 10, columns: 8 };
+  return { row: row + 4, gaps: 1, column: column - 2, columns: 10 };
 }
