@@ -10,12 +10,19 @@ export type AmountField = 'mass' | 'amount' | 'particles';
 /** The texts of the three fields: mass in grams, amount in moles, number of particles. */
 export type AmountTexts = Readonly<Record<AmountField, string>>;
 
-/** The exact molar mass of the counts, in g/mol, from the masses as the element table writes them. */
-export function molarMass(counts: Readonly<Counts>): Decimal {
-  let sum: Decimal = { digits: 0n, exponent: 0 };
+/** The molar mass of the electron, g/mol (CODATA 2018): an ion weighs its atoms less its charge in electrons. */
+const ELECTRON: Decimal = { digits: 548579909n, exponent: -12 };
+
+/**
+ * The exact molar mass of the counts with the charge, in g/mol, from the masses as the element table
+ * writes them and each count as its shortest decimal.
+ */
+export function molarMass(counts: Readonly<Counts>, charge = 0): Decimal {
+  let sum = multiply({ digits: BigInt(-charge), exponent: 0 }, ELECTRON);
   for (const [symbol, count] of Object.entries(counts)) {
     const mass = parseDecimal(elements[symbol]?.mass ?? '');
-    if (mass) sum = add(sum, multiply({ digits: BigInt(Math.max(1, count)), exponent: 0 }, mass));
+    const amount = parseDecimal(String(count));
+    if (mass && amount) sum = add(sum, multiply(amount, mass));
   }
   return sum;
 }

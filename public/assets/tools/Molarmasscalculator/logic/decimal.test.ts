@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type Decimal, decimalText, divide, parseDecimal } from './decimal.ts';
+import { type Decimal, decimalText, divide, fixedText, parseDecimal } from './decimal.ts';
 
 const d = (text: string) => parseDecimal(text) as Decimal;
 
@@ -86,5 +86,20 @@ describe('divide', () => {
     expect(decimalText(divide(d('2.0000000000000099'), d('2')))).toBe('1');
     // 1.000000000000004999…: a remainder that goes on must not be taken for a half.
     expect(decimalText(divide(d('3.000000000000014999'), d('3')))).toBe('1');
+  });
+});
+
+describe('fixedText', () => {
+  it.each([
+    ['13091.59005', 4, '13091.5901'],
+    ['13091.590049', 4, '13091.5900'],
+    ['0.125', 2, '0.13'],
+    ['0.5', 0, '1'],
+    ['0.49', 0, '0'],
+    ['7', 2, '7.00'],
+    ['0', 4, '0.0000'],
+    ['6.02214076e23', 1, '602214076000000000000000.0'],
+  ])('%s with %i decimals is %s', (text, decimals, shown) => {
+    expect(fixedText(d(text), decimals)).toBe(shown);
   });
 });

@@ -37,6 +37,18 @@ export function add(a: Decimal, b: Decimal): Decimal {
 
 const digitCount = (value: bigint) => value.toString().length;
 
+/** A non-negative value with exactly `decimals` decimals, the exact value rounded to the nearest and halves up. */
+export function fixedText(value: Decimal, decimals: number): string {
+  const cut = -decimals - value.exponent;
+  let units = value.digits * 10n ** BigInt(Math.max(0, -cut));
+  if (cut > 0) {
+    const divisor = 10n ** BigInt(cut);
+    units = value.digits / divisor + (2n * (value.digits % divisor) >= divisor ? 1n : 0n);
+  }
+  const digits = units.toString().padStart(decimals + 1, '0');
+  return decimals > 0 ? `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}` : digits;
+}
+
 /**
  * a / b with at least 17 significant digits and a last digit that is not 0 when the quotient goes on,
  * so that rounding it to 15 digits gives the exact quotient rounded to 15. `b` must not be 0.
