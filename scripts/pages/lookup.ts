@@ -1,8 +1,13 @@
 // Describes the lookup page as HTML, for the build to write out: the grid and the legend are in the
 // page itself, so they paint with it and nothing moves when the script arrives. Nothing here runs in a page.
-import { type Html, html, page } from '../../../../../scripts/html.ts';
-import { type CategoryStyle, categories, legendOrder } from '../data/categories.ts';
-import { type ElementEntry, elements } from '../data/elements.ts';
+
+import {
+  type CategoryStyle,
+  categories,
+  legendOrder,
+} from '../../public/assets/tools/Periodic_Table/data/categories.ts';
+import { type ElementEntry, elements } from '../../public/assets/tools/Periodic_Table/data/elements.ts';
+import { type Html, html, page } from '../html.ts';
 
 /**
  * Cells flow into the grid row by row, so only a cell that does not follow on from the one before

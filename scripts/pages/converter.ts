@@ -1,8 +1,14 @@
 // Describes the converter tool's pages as HTML, for the build to write out: the list pages with
 // their cards and each converter page with its whole form. Nothing here runs in a page.
-import { type Html, html, page } from '../../../../../scripts/html.ts';
-import { backPage, converterCards, type ListPage, listHeaders } from '../data/menu.ts';
-import { type UnitTable, unitTables } from '../data/units.ts';
+
+import {
+  backPage,
+  converterCards,
+  type ListPage,
+  listHeaders,
+} from '../../public/assets/tools/Unit_Converter/data/menu.ts';
+import { type UnitTable, unitTables } from '../../public/assets/tools/Unit_Converter/data/units.ts';
+import { type Html, html, page } from '../html.ts';
 
 const backArrow = html`<svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false"><circle cx="12" cy="12" r="10"></circle><path d="M12 7.5 7.5 12l4.5 4.5M7.5 12h9"></path></svg>`;
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { QuotationPage, RevisionPage } from '../data/types.ts';
-import { marked, renderPage } from './render.ts';
+import { chapter1 } from '../../public/assets/tools/formulas/data/chapter1.ts';
+import { chapter2 } from '../../public/assets/tools/formulas/data/chapter2.ts';
+import { chapter3 } from '../../public/assets/tools/formulas/data/chapter3.ts';
+import type { Page, QuotationPage, RevisionPage } from '../../public/assets/tools/formulas/data/types.ts';
+import { marked, renderPage } from './formulas.ts';
 
 describe('marked', () => {
   it.each([
@@ -50,5 +53,26 @@ describe('renderPage', () => {
       paragraphs: [hostile, { quote: hostile, by: hostile }],
     };
     expect(renderPage(page)).not.toContain('<img');
+  });
+});
+
+/** Block and titled-block counts as a reader sees them on the rendered page. */
+function shownBlocks(page: Page): { blocks: number; titled: number } {
+  const html = renderPage(page);
+  return {
+    blocks: html.match(/class="block /g)?.length ?? 0,
+    titled: html.match(/class="block titled"/g)?.length ?? 0,
+  };
+}
+
+describe('revision pages', () => {
+  it.each([
+    { page: chapter1, heading: 'Chemistry Revision', blocks: 73, titled: 11 },
+    { page: chapter2, heading: 'Physics Revision', blocks: 18, titled: 11 },
+    { page: chapter3, heading: 'Mathematics Revision', blocks: 9, titled: 9 },
+  ])('$heading: $blocks fact blocks, $titled titled', ({ page, heading, blocks, titled }) => {
+    expect(page.heading).toBe(heading);
+    expect(renderPage(page)).toContain(`<h1 id="lblquestion">${heading}</h1>`);
+    expect(shownBlocks(page)).toEqual({ blocks, titled });
   });
 });

@@ -1,6 +1,14 @@
 // Describes each page of the pad as HTML, for the build to write out; nothing here runs in a page.
-import { type Content, page as frame, type Html, html } from '../../../../../scripts/html.ts';
-import type { FactBlock, Page, QuotationPage, QuotationParagraph, RevisionPage, SubjectList } from '../data/types.ts';
+
+import type {
+  FactBlock,
+  Page,
+  QuotationPage,
+  QuotationParagraph,
+  RevisionPage,
+  SubjectList,
+} from '../../public/assets/tools/formulas/data/types.ts';
+import { type Content, page as frame, type Html, html } from '../html.ts';
 
 const opening = { sup: html`<sup>`, sub: html`<sub>` } as const;
 const closing = { sup: html`</sup>`, sub: html`</sub>` } as const;
