@@ -1,61 +1,16 @@
+import { home, type ListedRow, listedIn } from '../tools.ts';
 import { type Markup, markup } from './dom.ts';
 
-interface HomeEntry {
-  picture: string;
-  title: string;
-  subtitle: string;
-  /** The route the entry opens; none for the Videos card, which only shows its notice. */
-  route?: string;
-}
-
-export const homeTitle = 'Kivora';
-
-const cards: readonly HomeEntry[] = [
-  {
-    picture: 'assets/images/calc.png',
-    title: 'Calculator',
-    subtitle: 'Get Various Calculators',
-    route: '/calculatormenu',
-  },
-  {
-    picture: 'assets/images/converter.png',
-    title: 'Converter',
-    subtitle: 'Get Various Science Converters',
-    route: '/converter',
-  },
-  {
-    picture: 'assets/images/formulas.png',
-    title: 'Fomulas Pad',
-    subtitle: 'Get Various Scientific Formulas',
-    route: '/formulamenu',
-  },
-  { picture: 'assets/images/videos.png', title: 'Videos', subtitle: 'Watch Latest science educational videos here.' },
-];
-
-/** The tools that have no card of their own, listed under the cards. */
-const moreTools: readonly HomeEntry[] = [
-  {
-    picture: 'assets/images/molarmass.png',
-    title: 'Molar Mass Calculator',
-    subtitle: 'Weigh a compound on a periodic table',
-    route: '/periodictable',
-  },
-  {
-    picture: 'assets/images/basiccalc.png',
-    title: 'Basic Calculator',
-    subtitle: 'Sums, products and roots in one line',
-    route: '/basiccalculator',
-  },
-  {
-    picture: 'assets/images/lookup.png',
-    title: 'Element Lookup',
-    subtitle: 'Number, weight and temperatures of each element',
-    route: '/elementlookup',
-  },
-];
+export const homeTitle = home.screen.largeTitle;
 
 /** An entry that opens a route is a link to its address; the Videos card is a button. */
-function entry({ picture, title, subtitle, route }: HomeEntry, className: string, size: number, below = false): Markup {
+function entry(
+  { title, screen, entry: { picture, subtitle } }: ListedRow,
+  className: string,
+  size: number,
+  below = false,
+): Markup {
+  const route = screen?.path;
   // Pictures below the first screen wait, so that they never hold up the banner and the cards.
   const loading: Record<string, string> = below ? { loading: 'lazy' } : {};
   const body = [
@@ -90,13 +45,13 @@ export const homeContent: Markup = markup('div', { class: 'home' }, [
   markup(
     'div',
     { class: 'home-cards' },
-    cards.map((c) => entry(c, 'home-card', 120)),
+    listedIn('cards').map((row) => entry(row, 'home-card', 120)),
   ),
   markup('h2', { class: 'home-menu' }, ['More tools']),
   markup(
     'div',
     { class: 'more-tools' },
-    moreTools.map((t) => entry(t, 'more-tool', 64, true)),
+    listedIn('more tools').map((row) => entry(row, 'more-tool', 64, true)),
   ),
 ]);
 
