@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { dataPages } from './scripts/data-pages.ts';
 import { pageFallback } from './scripts/page-fallback.ts';
+import { pagePolicy } from './scripts/policy.ts';
 import { prerenderHome } from './scripts/prerender-home.ts';
 import { collectorOrigin, readSettings } from './scripts/settings.mjs';
 
@@ -44,15 +45,13 @@ function mirrorStaticFiles(): Plugin {
 
 const settingsModule = 'virtual:kivora-settings';
 
-/** The build settings as a module, checked before anything is built. */
+// Checked before anything is built.
+const settings = readSettings(process.env);
+
+/** The build settings as a module. */
 function buildSettings(): Plugin {
-  const settings = readSettings(process.env);
-  const collector = settings.analyticsCollector;
-  // A page that reports a view may connect to the collector, and to nothing else.
-  const connectSrc = collector ? `'self' ${collectorOrigin(collector)}` : "'self'";
   return {
     name: 'kivora:settings',
-    transformIndexHtml: (html) => html.replaceAll('__KIVORA_CONNECT_SRC__', connectSrc),
     resolveId: (id) => (id === settingsModule ? `\0${settingsModule}` : undefined),
     load: (id) =>
       id === `\0${settingsModule}`
@@ -102,6 +101,8 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     buildSettings(),
+    // A page that reports a view may connect to the collector, and to nothing else.
+    pagePolicy(collectorOrigin(settings.analyticsCollector)),
     mirrorStaticFiles(),
     dataPages(),
     pageFallback(),
@@ -151,7 +152,7 @@ export default defineConfig({
   },
   test: {
     root: import.meta.dirname,
-    include: ['public/**/*.test.ts', 'public/**/*.test.tsx', 'scripts/**/*.test.ts'],
+    include: ['{public,scripts}/**/*.test.{ts,tsx}'],
     passWithNoTests: true,
     benchmark: { include: ['public/**/*.bench.ts', 'bench/**/*.bench.ts'] },
   },

@@ -5,9 +5,9 @@
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { pages as formulaPages } from '../public/assets/tools/formulas/data/pages.ts';
-import { converterPages } from './pages/converter.ts';
-import { renderPage } from './pages/formulas.ts';
-import { lookupPage } from './pages/lookup.ts';
+import { converterPages } from './pages/converter.tsx';
+import { renderPage } from './pages/formulas.tsx';
+import { lookupPage } from './pages/lookup.tsx';
 
 /** Each tool folder and its pages made from data, as [page name, HTML]. */
 const sources: readonly { folder: string; pages: () => readonly (readonly [string, string])[] }[] = [
