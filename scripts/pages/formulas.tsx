@@ -1,6 +1,6 @@
 /** @jsxRuntime automatic @jsxImportSource preact */
 // Each page of the formulas pad, for the build to write out.
-import type { ComponentChild, ComponentChildren } from 'preact';
+import type { ComponentChildren } from 'preact';
 import type {
   FactBlock,
   Page,
@@ -10,47 +10,7 @@ import type {
   SubjectList,
 } from '../../public/assets/tools/formulas/data/types.ts';
 import { page as frame } from './document.tsx';
-
-type Mark = 'sup' | 'sub';
-
-/**
- * Text with its `^{…}` and `_{…}` marks set as <sup> and <sub>; all else stays text. A `}` that
- * closes no mark stays text, and marks left open close at the end of the text, so the markup is
- * always well formed. Built with a stack of open marks rather than by recursion.
- */
-export function marked(text: string): ComponentChild[] {
-  const open: { mark: Mark; children: ComponentChild[] }[] = [];
-  let children: ComponentChild[] = [];
-  let run = '';
-  const close = () => {
-    const inner = open.pop();
-    if (!inner) return;
-    const Tag = inner.mark;
-    const element = <Tag>{children}</Tag>;
-    children = inner.children;
-    children.push(element);
-  };
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charAt(i);
-    const mark = c === '^' ? 'sup' : c === '_' ? 'sub' : null;
-    if (mark && text.charAt(i + 1) === '{') {
-      children.push(run);
-      run = '';
-      open.push({ mark, children });
-      children = [];
-      i++;
-    } else if (c === '}' && open.length > 0) {
-      children.push(run);
-      run = '';
-      close();
-    } else {
-      run += c;
-    }
-  }
-  children.push(run);
-  while (open.length > 0) close();
-  return children;
-}
+import { marked } from './marks.tsx';
 
 function pageOf(title: string, bodyClass: string, children: ComponentChildren): string {
   return frame({
