@@ -133,6 +133,8 @@ export default defineConfig({
       },
     }),
   ],
+  // Every JSX file, tests included, is Preact's, whichever of the per-runtime configs checks it.
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   build: {
     outDir: resolve(import.meta.dirname, 'www'),
     emptyOutDir: true,
