@@ -84,10 +84,8 @@ for (const s of screens) {
       const frame = screen.locator('iframe');
       await expect(frame).toHaveAttribute('src', s.page);
       await expect(frame).toHaveAttribute('frameborder', '0');
-      await expect(frame).toHaveAttribute(
-        'allow',
-        'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
-      );
+      // Full screen is the one capability a tool page is granted: none of them uses another.
+      await expect(frame).not.toHaveAttribute('allow');
       await expect(frame).toHaveAttribute('allowfullscreen', '');
       await back(page);
     }

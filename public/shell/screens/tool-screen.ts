@@ -16,8 +16,6 @@ import './tool-screen.css';
 /** A screen that shows a tool page. */
 type ToolScreen = Screen & { readonly page: string };
 
-const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
-
 /**
  * Whether the page in the frame is up: its code has run with its styles, or it shows its own
  * message that it could not be loaded. The frame's load event comes once every file of the page
@@ -91,7 +89,7 @@ function frame(screen: ToolScreen): HTMLElement {
     src: screen.page,
     title: screen.largeTitle,
     frameborder: '0',
-    allow: frameCapabilities,
+    // Full screen is the one capability granted: no tool page asks for motion sensors or media.
     allowfullscreen: '',
     // The content scrolls; keyboard users reach it through the frame.
     tabindex: '0',

@@ -3,23 +3,18 @@ import { countText } from '../../elements/lib/Compound.ts';
 import { subscript } from '../../elements/lib/characters.ts';
 import { type Decimal, fixedText } from '../../logic/decimal.ts';
 
-/**
- * The double rounded to `decimals` places, the exact binary value deciding and halves going up.
- * `toFixed` rounds the exact value and takes the larger of two equally near results, which is this rule
- * for the non-negative values shown here. From 1e21 on it gives the exponent form of `String`.
- */
-function fixedHalfUp(value: number, decimals: number): string {
-  return value.toFixed(decimals);
-}
-
 /** The mass line: the exact molar mass with four decimals, halves up. */
 export function massText(mass: Decimal): string {
   return fixedText(mass, 4);
 }
 
-/** A share of the mass (0 to 1) as a percentage with two decimals, without the "%". */
+/**
+ * A share of the mass (0 to 1) as a percentage with two decimals, halves up, without the "%".
+ * `toFixed` rounds the double's exact value and takes the larger of two equally near results,
+ * which is that rule for the shares, none of them negative.
+ */
 export function percentText(share: number): string {
-  return fixedHalfUp(share * 100, 2);
+  return (share * 100).toFixed(2);
 }
 
 /**
