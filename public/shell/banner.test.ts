@@ -92,20 +92,15 @@ function setUp() {
 }
 
 describe('banner set-up', () => {
-  it('hands over the nine options in order, then asks for a banner view without waiting', () => {
+  it("hands over the build's units first, in order, for banners alone, live, at the service's size; then asks for a view at once", () => {
     const { ads } = setUp();
     expect(ads.log).toEqual(['setOptions', 'createBannerView']);
-    expect(Object.entries(ads.options[0] ?? {})).toEqual([
-      ['publisherId', units.publisherId],
-      ['bannerAdId', units.bannerAdId],
-      ['interstitialAdId', units.interstitialAdId],
-      ['rewardedAdId', units.rewardedAdId],
-      ['isTesting', false],
-      ['autoShowBanner', true],
-      ['autoShowInterstitial', false],
-      ['autoShowRewarded', false],
-      ['adSize', 'SIZE_BANNER'],
-    ]);
+    const options = Object.entries(ads.options[0] ?? {});
+    expect(options.slice(0, 4)).toEqual(Object.entries(units));
+    const flags = options.slice(4, -1);
+    expect(flags.filter(([name, on]) => name.startsWith('autoShow') && on)).toEqual([['autoShowBanner', true]]);
+    expect(flags.filter(([name]) => !name.startsWith('autoShow'))).toEqual([['isTesting', false]]);
+    expect(options.at(-1)).toEqual(['adSize', ads.constants.bannerSize]);
   });
 
   it('asks again and subscribes 3000 ms after the options were applied, not after the start', async () => {

@@ -1,9 +1,9 @@
 /** @jsxRuntime automatic @jsxImportSource preact */
+
+import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { chapter1 } from '../../public/assets/tools/formulas/data/chapter1.ts';
-import { chapter2 } from '../../public/assets/tools/formulas/data/chapter2.ts';
-import { chapter3 } from '../../public/assets/tools/formulas/data/chapter3.ts';
-import type { Page, QuotationPage, RevisionPage } from '../../public/assets/tools/formulas/data/types.ts';
+import { pages } from '../../public/assets/tools/formulas/data/pages.ts';
+import type { QuotationPage, RevisionPage } from '../../public/assets/tools/formulas/data/types.ts';
 import { renderPage } from './formulas.tsx';
 
 describe('renderPage', () => {
@@ -35,23 +35,31 @@ describe('renderPage', () => {
   });
 });
 
-/** Block and titled-block counts as a reader sees them on the rendered page. */
-function shownBlocks(page: Page): { blocks: number; titled: number } {
-  const html = renderPage(page);
-  return {
-    blocks: html.match(/class="block /g)?.length ?? 0,
-    titled: html.match(/class="block titled"/g)?.length ?? 0,
-  };
-}
+/** A text of the pad as a reader sees it: its marks set, not shown. */
+const plain = (text: string) => text.replace(/[\^_]\{|\}/g, '');
 
 describe('revision pages', () => {
-  it.each([
-    { page: chapter1, heading: 'Chemistry Revision', blocks: 73, titled: 11 },
-    { page: chapter2, heading: 'Physics Revision', blocks: 18, titled: 11 },
-    { page: chapter3, heading: 'Mathematics Revision', blocks: 9, titled: 9 },
-  ])('$heading: $blocks fact blocks, $titled titled', ({ page, heading, blocks, titled }) => {
-    expect(page.heading).toBe(heading);
-    expect(renderPage(page)).toContain(`<h1 id="lblquestion">${heading}</h1>`);
-    expect(shownBlocks(page)).toEqual({ blocks, titled });
-  });
+  const { DOMParser } = new Window();
+  const revisionPages = pages.filter((page): page is RevisionPage => page.kind === 'revision');
+
+  it.each(revisionPages.map((page) => [page.name, page] as const))(
+    '%s shows its heading and every block in order, a titled one with its title and all its lines',
+    (_, page) => {
+      const doc = new DOMParser().parseFromString(renderPage(page), 'text/html');
+      expect(doc.querySelector('#lblquestion')?.textContent).toBe(plain(page.heading));
+      const shown = [...doc.querySelectorAll('main.sheet > .block')].map((block) =>
+        block.classList.contains('titled')
+          ? {
+              title: block.querySelector('.block-title')?.textContent,
+              lines: [...block.querySelectorAll('.line')].map((line) => line.textContent),
+            }
+          : block.textContent,
+      );
+      expect(shown).toEqual(
+        page.blocks.map((block) =>
+          typeof block === 'string' ? plain(block) : { title: plain(block.title), lines: block.lines.map(plain) },
+        ),
+      );
+    },
+  );
 });
