@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { dataPages } from './scripts/data-pages.ts';
+import { outDir } from './scripts/out-dir.ts';
 import { pageFallback } from './scripts/page-fallback.ts';
 import { pagePolicy } from './scripts/policy.ts';
 import { prerenderHome } from './scripts/prerender-home.ts';
@@ -95,7 +96,7 @@ const pages = Object.fromEntries(
     .map((file) => [file.slice(0, -'.html'.length), join(root, file)]),
 );
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root,
   base: '/',
   publicDir: false,
@@ -136,7 +137,7 @@ export default defineConfig({
   // Every JSX file, tests included, is Preact's, whichever of the per-runtime configs checks it.
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   build: {
-    outDir: resolve(import.meta.dirname, 'www'),
+    outDir: outDir(mode),
     emptyOutDir: true,
     assetsDir: 'bundle',
     target: 'es2022',
@@ -158,4 +159,4 @@ export default defineConfig({
     passWithNoTests: true,
     benchmark: { include: ['public/**/*.bench.ts', 'bench/**/*.bench.ts'] },
   },
-});
+}));
