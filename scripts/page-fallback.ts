@@ -119,6 +119,7 @@ const watchTag = `<script type="module" src="/${watchScript}"></script>`;
 export function pageFallback(): Plugin[] {
   let root = '';
   let tools = '';
+  let building = false;
   /** Each tool page's entry modules, and those of them that now carry the started mark. */
   const pages = new Map<string, string[]>();
   const entries = new Set<string>();
@@ -131,6 +132,7 @@ export function pageFallback(): Plugin[] {
       configResolved(config) {
         root = config.root;
         tools = join(root, 'assets/tools/');
+        building = config.command === 'build';
       },
       transformIndexHtml: {
         // Before the build turns the page's scripts into imports, so each entry is known by the
@@ -152,6 +154,8 @@ export function pageFallback(): Plugin[] {
       },
       buildEnd() {
         // A tool page whose code could never mark it started would always say it could not be loaded.
+        // The dev server transforms a page's code only when it is asked for, so only a build can tell.
+        if (!building) return;
         const unmarked = [...pages]
           .filter(([, scripts]) => !scripts.some((script) => marked.has(script)))
           .map(([page]) => `${relative(root, page)}: no module script of the page marks it started`);
