@@ -1,0 +1,111 @@
+/**
+ * The texts in which every tool shows a number: the number text (15 significant digits, halves away
+ * from zero, laid out as `String` lays out a number) and the fixed decimals of the molar mass line.
+ * Both round the exact value once, however it was computed.
+ */
+import { bitLength, type Exact, exactOf, powerOfTen, type Real, toDouble } from './exact.ts';
+
+/** How a number text is written; significant digits and notation would be further choices here. */
+export interface NumberStyle {
+  /**
+   * Whether a value beyond the doubles' range keeps its own exponent. Otherwise it shows as a double
+   * would hold it: "Infinity" above the largest double, "0" below the smallest, and a subnormal
+   * double with the few digits it holds.
+   */
+  readonly unbounded: boolean;
+}
+
+const asDouble: NumberStyle = { unbounded: false };
+
+const significant = 15;
+const log10of2 = Math.log10(2);
+
+/** The power of ten of x's leading digit, or one less near a power of ten; x > 0. */
+function leadingPower(n: bigint, d: bigint): number {
+  const bn = bitLength(n);
+  const bd = bitLength(d);
+  // Sixty leading bits of each are plenty for a logarithm that only has to be right within one.
+  const sn = Math.max(0, bn - 60);
+  const sd = Math.max(0, bd - 60);
+  const log = Math.log10(Number(n >> BigInt(sn))) - Math.log10(Number(d >> BigInt(sd))) + (sn - sd) * log10of2;
+  return Math.floor(log);
+}
+
+/** |x| ≈ q × 10^exponent, q of `digits` digits (or 10^digits after a carry), halves away from zero. */
+function rounded(x: Exact, digits: number): { q: bigint; exponent: number } {
+  const n = x.n < 0n ? -x.n : x.n;
+  const { d } = x;
+  const low = powerOfTen(digits - 1);
+  const high = powerOfTen(digits);
+  let lead = leadingPower(n, d);
+  for (;;) {
+    const t = digits - 1 - lead;
+    const num = t >= 0 ? n * powerOfTen(t) : n;
+    const den = t >= 0 ? d : d * powerOfTen(-t);
+    const q = num / den;
+    if (q < low) lead--;
+    else if (q >= high) lead++;
+    else return { q: 2n * (num - q * den) >= den ? q + 1n : q, exponent: -t };
+  }
+}
+
+/** `String`'s layout of digits × 10^exponent: plain from 1e-6 up to 1e21, otherwise with an exponent. */
+function layout(negative: boolean, q: bigint, exponent: number): string {
+  let digits = q.toString();
+  let e = exponent;
+  let end = digits.length;
+  while (end > 1 && digits.charCodeAt(end - 1) === 48) end--;
+  e += digits.length - end;
+  digits = digits.slice(0, end);
+  const k = digits.length;
+  const n = k + e; // the point stands after n digits
+  const sign = negative ? '-' : '';
+  if (k <= n && n <= 21) return sign + digits + '0'.repeat(n - k);
+  if (0 < n && n < k) return `${sign}${digits.slice(0, n)}.${digits.slice(n)}`;
+  if (-6 < n && n <= 0) return `${sign}0.${'0'.repeat(-n)}${digits}`;
+  const mantissa = k > 1 ? `${digits.charAt(0)}.${digits.slice(1)}` : digits;
+  return `${sign}${mantissa}e${n - 1 < 0 ? '-' : '+'}${Math.abs(n - 1)}`;
+}
+
+/**
+ * The number text of a value: its exact value rounded to 15 significant digits, halves away from
+ * zero, written as `String` writes that number ("0.1", "1e+21", "1.25e-7"); "NaN", "Infinity" and
+ * "-Infinity" as they stand, and "0" for zero of either sign.
+ */
+export function numberText(value: Real, style: NumberStyle = asDouble): string {
+  const x = exactOf(value);
+  if (x === null) return String(value);
+  if (x.n === 0n) return '0';
+  const negative = x.n < 0n;
+  if (!style.unbounded) {
+    // Far beyond the doubles' range the rounding cannot matter.
+    const lead = leadingPower(negative ? -x.n : x.n, x.d);
+    if (lead > 310) return negative ? '-Infinity' : 'Infinity';
+    if (lead < -326) return '0';
+  }
+  const { q, exponent } = rounded(x, significant);
+  const point = exponent + q.toString().length;
+  // Within the normal doubles the layout is what `String` writes for the double; at the edges only the double knows.
+  if (!style.unbounded && (point > 308 || point < -306))
+    return String(Number(`${negative ? '-' : ''}${q}e${exponent}`));
+  return layout(negative, q, exponent);
+}
+
+/**
+ * The value with exactly `decimals` decimals, rounded on its exact value with halves away from zero
+ * (up, for the masses and shares shown), as `toFixed` writes a double: from 1e21 on, as `String` does.
+ */
+export function fixedText(value: Real, decimals: number): string {
+  const x = exactOf(value);
+  if (x === null) return String(value);
+  const negative = x.n < 0n;
+  const n = negative ? -x.n : x.n;
+  if (n >= powerOfTen(21) * x.d) return String(toDouble(x));
+  const num = n * powerOfTen(decimals);
+  let q = num / x.d;
+  if (2n * (num - q * x.d) >= x.d) q += 1n;
+  const digits = q.toString().padStart(decimals + 1, '0');
+  const point = digits.length - decimals;
+  const text = decimals > 0 ? `${digits.slice(0, point)}.${digits.slice(point)}` : digits;
+  return negative ? `-${text}` : text;
+}
