@@ -140,11 +140,23 @@ export function negate(x: Real): Real {
   return x.n === 0n ? -0 : new Exact(-x.n, x.d);
 }
 
+/**
+ * Over the larger denominator where it is a multiple of the other: decimals and the values of
+ * doubles always are, and a long sum of them would otherwise carry the product of all denominators.
+ */
+function sum(x: Exact, y: Exact): Exact {
+  if (x.d === y.d) return new Exact(x.n + y.n, x.d);
+  const [large, small] = x.d > y.d ? [x, y] : [y, x];
+  const factor = large.d / small.d;
+  if (factor * small.d === large.d) return new Exact(large.n + small.n * factor, large.d);
+  return new Exact(x.n * y.d + y.n * x.d, x.d * y.d);
+}
+
 export function add(a: Real, b: Real): Real {
   const x = exactOf(a);
   const y = exactOf(b);
   if (x === null || y === null) return toDouble(a) + toDouble(b);
-  const r = x.d === y.d ? new Exact(x.n + y.n, x.d) : new Exact(x.n * y.d + y.n * x.d, x.d * y.d);
+  const r = sum(x, y);
   if (r.n === 0n) return zero(isNegative(a) && isNegative(b));
   return bounded(r);
 }

@@ -10,8 +10,10 @@ export function decimal(digits: string, scale: number): Real {
     if (!Number.isSafeInteger(scale)) return /[1-9]/.test(digits) && scale > 0 ? Number.POSITIVE_INFINITY : 0;
     return Number(`${digits}e${scale}`);
   }
-  const n = BigInt(digits);
-  return scale >= 0 ? new Exact(n * powerOfTen(scale), 1n) : new Exact(n, powerOfTen(-scale));
+  // Short digits convert faster through a double, which holds them exactly.
+  const n = digits.length <= 15 ? BigInt(Number(digits)) : BigInt(digits);
+  if (scale === 0) return new Exact(n, 1n);
+  return scale > 0 ? new Exact(n * powerOfTen(scale), 1n) : new Exact(n, powerOfTen(-scale));
 }
 
 /** The digits of Arabic-Indic, extended Arabic-Indic and full-width keyboards; each block starts at a 0. */
