@@ -1,35 +1,22 @@
 // Number texts of the data bar and the keypad cells. Pure: no DOM.
-
-/**
- * The double rounded to `decimals` places, the exact binary value deciding and halves going up.
- * `toFixed` rounds the exact value and takes the larger of two equally near results, which is this rule
- * for the non-negative values shown here. From 1e21 on it gives the exponent form of `String`.
- */
-function fixedHalfUp(value: number, decimals: number): string {
-  return value.toFixed(decimals);
-}
+import { compare, type Real } from '../../../../../lib/exact.ts';
+import { fixedText } from '../../../../../lib/number-text.ts';
+import { readNumber } from '../../../../../lib/reading.ts';
 
 /** The mass line: four decimals, and 0 for anything below 0.5 (only the empty compound). */
-export function massText(mass: number): string {
-  return fixedHalfUp(mass < 0.5 ? 0 : mass, 4);
+export function massText(mass: Real): string {
+  return fixedText(compare(mass, 0.5) < 0 ? 0 : mass, 4);
 }
 
 /** A share of the mass (0 to 1) as a percentage with two decimals, without the "%". */
 export function percentText(share: number): string {
-  return fixedHalfUp(share * 100, 2);
+  return fixedText(share * 100, 2);
 }
 
 /**
  * A decimal text rounded to two places, halves going up, in shortest form ("1.01", "4", "24.31").
- * It works on the digits as written, because the double nearest to 24.305 lies below it and
- * 24.305 * 100 is 2430.4999999999995, which would round the half down.
+ * The written digits decide: the double nearest to 24.305 lies below it, and would round the half down.
  */
 export function cellMass(text: string): string {
-  const match = /^(\d+)(?:\.(\d*))?$/.exec(text.trim());
-  if (!match) return String(Math.round(Number(text) * 100) / 100);
-  const whole = match[1] ?? '0';
-  const fraction = (match[2] ?? '').padEnd(3, '0');
-  const hundredths = Number(whole + fraction.slice(0, 2)) + (Number(fraction.charAt(2)) >= 5 ? 1 : 0);
-  // One correctly rounded division gives the double nearest to the two-decimal value.
-  return String(hundredths / 100);
+  return String(Number(fixedText(readNumber(text), 2)));
 }
