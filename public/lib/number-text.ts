@@ -3,7 +3,7 @@
  * from zero, laid out as `String` lays out a number) and the fixed decimals of the molar mass line.
  * Both round the exact value once, however it was computed.
  */
-import { bitLength, type Exact, exactOf, powerOfTen, type Real, toDouble } from './exact.ts';
+import { bitLength, exactOf, powerOfTen, type Real, toDouble } from './exact.ts';
 
 /** How a number text is written; significant digits and notation would be further choices here. */
 export interface NumberStyle {
@@ -20,24 +20,22 @@ const asDouble: NumberStyle = { unbounded: false };
 const significant = 15;
 const log10of2 = Math.log10(2);
 
-/** The power of ten of x's leading digit, or one less near a power of ten; x > 0. */
+/** The power of ten of n / d's leading digit, or one off near a power of ten; n, d > 0. */
 function leadingPower(n: bigint, d: bigint): number {
-  const bn = bitLength(n);
-  const bd = bitLength(d);
+  const a = Number(n);
+  const b = Number(d);
+  if (a < 2 ** 53 && b < 2 ** 53) return Math.floor(Math.log10(a / b));
   // Sixty leading bits of each are plenty for a logarithm that only has to be right within one.
-  const sn = Math.max(0, bn - 60);
-  const sd = Math.max(0, bd - 60);
+  const sn = Math.max(0, bitLength(n) - 60);
+  const sd = Math.max(0, bitLength(d) - 60);
   const log = Math.log10(Number(n >> BigInt(sn))) - Math.log10(Number(d >> BigInt(sd))) + (sn - sd) * log10of2;
   return Math.floor(log);
 }
 
-/** |x| ≈ q × 10^exponent, q of `digits` digits (or 10^digits after a carry), halves away from zero. */
-function rounded(x: Exact, digits: number): { q: bigint; exponent: number } {
-  const n = x.n < 0n ? -x.n : x.n;
-  const { d } = x;
+/** n / d ≈ q × 10^exponent, q of `digits` digits (or 10^digits after a carry), halves away from zero. */
+function rounded(n: bigint, d: bigint, lead: number, digits: number): { q: bigint; exponent: number } {
   const low = powerOfTen(digits - 1);
   const high = powerOfTen(digits);
-  let lead = leadingPower(n, d);
   for (;;) {
     const t = digits - 1 - lead;
     const num = t >= 0 ? n * powerOfTen(t) : n;
@@ -50,15 +48,12 @@ function rounded(x: Exact, digits: number): { q: bigint; exponent: number } {
 }
 
 /** `String`'s layout of digits × 10^exponent: plain from 1e-6 up to 1e21, otherwise with an exponent. */
-function layout(negative: boolean, q: bigint, exponent: number): string {
-  let digits = q.toString();
-  let e = exponent;
-  let end = digits.length;
-  while (end > 1 && digits.charCodeAt(end - 1) === 48) end--;
-  e += digits.length - end;
-  digits = digits.slice(0, end);
+function layout(negative: boolean, written: string, exponent: number): string {
+  let end = written.length;
+  while (end > 1 && written.charCodeAt(end - 1) === 48) end--;
+  const digits = written.slice(0, end);
   const k = digits.length;
-  const n = k + e; // the point stands after n digits
+  const n = exponent + written.length; // the point stands after n digits
   const sign = negative ? '-' : '';
   if (k <= n && n <= 21) return sign + digits + '0'.repeat(n - k);
   if (0 < n && n < k) return `${sign}${digits.slice(0, n)}.${digits.slice(n)}`;
@@ -77,18 +72,19 @@ export function numberText(value: Real, style: NumberStyle = asDouble): string {
   if (x === null) return String(value);
   if (x.n === 0n) return '0';
   const negative = x.n < 0n;
-  if (!style.unbounded) {
-    // Far beyond the doubles' range the rounding cannot matter.
-    const lead = leadingPower(negative ? -x.n : x.n, x.d);
-    if (lead > 310) return negative ? '-Infinity' : 'Infinity';
-    if (lead < -326) return '0';
-  }
-  const { q, exponent } = rounded(x, significant);
-  const point = exponent + q.toString().length;
+  const n = negative ? -x.n : x.n;
+  const lead = leadingPower(n, x.d);
+  // Far beyond the doubles' range the rounding cannot matter.
+  if (!style.unbounded && lead > 310) return negative ? '-Infinity' : 'Infinity';
+  if (!style.unbounded && lead < -326) return '0';
+  const { q, exponent } = rounded(n, x.d, lead, significant);
+  const written = q.toString();
+  const point = exponent + written.length;
   // Within the normal doubles the layout is what `String` writes for the double; at the edges only the double knows.
-  if (!style.unbounded && (point > 308 || point < -306))
-    return String(Number(`${negative ? '-' : ''}${q}e${exponent}`));
-  return layout(negative, q, exponent);
+  if (!style.unbounded && (point > 308 || point < -306)) {
+    return String(Number(`${negative ? '-' : ''}${written}e${exponent}`));
+  }
+  return layout(negative, written, exponent);
 }
 
 /**

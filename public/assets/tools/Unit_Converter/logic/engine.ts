@@ -27,6 +27,24 @@ export function defined(text: string): Exact {
   return value;
 }
 
+/** A table with its definitions read: what a page prepares once, before its first conversion. */
+export interface ExactTable {
+  readonly table: UnitTable;
+  readonly factors: readonly Exact[];
+  /** For scales whose zero is not the base's; null elsewhere. */
+  readonly offsets: readonly (Exact | null)[];
+  readonly floor: Exact | null;
+}
+
+export function exactTable(table: UnitTable): ExactTable {
+  return {
+    table,
+    factors: table.units.map((unit) => defined(unit.factor)),
+    offsets: table.units.map((unit) => (unit.offset === undefined ? null : defined(unit.offset))),
+    floor: table.floor ? defined(table.floor.value) : null,
+  };
+}
+
 function belowFloor(table: UnitTable): Conversion {
   return {
     fields: Object.fromEntries(table.units.map((unit) => [unit.field, ''])),
@@ -39,19 +57,20 @@ function belowFloor(table: UnitTable): Conversion {
  * through the base unit and exactly: only each field's own text is rounded. A value below the
  * table's floor fills no field.
  */
-function toAll(table: UnitTable, x: Real, from: number, keep: string | null = null): Conversion {
-  const source = table.units[from];
+function toAll(units: ExactTable, x: Real, from: number, keep: string | null = null): Conversion {
+  const { table, factors, offsets, floor } = units;
+  const factor = factors[from];
+  const offset = offsets[from] ?? null;
   // An option value outside the table has no factor, so it converts to NaN rather than to a guess.
-  if (source === undefined) x = Number.NaN;
-  let base = source === undefined ? x : multiply(x, defined(source.factor));
-  if (source?.offset !== undefined) base = add(base, defined(source.offset));
-  if (table.floor && compare(base, defined(table.floor.value)) < 0) return belowFloor(table);
+  let base = factor === undefined ? Number.NaN : multiply(x, factor);
+  if (offset !== null) base = add(base, offset);
+  if (floor !== null && compare(base, floor) < 0) return belowFloor(table);
   const fields: FieldTexts = {};
-  for (const unit of table.units) {
-    if (unit.field === keep) continue;
-    const shifted = unit.offset === undefined ? base : subtract(base, defined(unit.offset));
-    fields[unit.field] = numberText(divide(shifted, defined(unit.factor)));
-  }
+  table.units.forEach((unit, i) => {
+    if (unit.field === keep) return;
+    const zero = offsets[i] ?? null;
+    fields[unit.field] = numberText(divide(zero === null ? base : subtract(base, zero), factors[i] as Exact));
+  });
   return { fields, message: '' };
 }
 
@@ -61,11 +80,13 @@ function toAll(table: UnitTable, x: Real, from: number, keep: string | null = nu
  * selected the first field shows the input character for character; every other field shows its
  * value worked out exactly and rounded to 15 significant digits.
  */
-export function toCM(table: UnitTable, option: string, input: string): Conversion {
+export function toCM(units: ExactTable | UnitTable, option: string, input: string): Conversion {
+  const exact = 'factors' in units ? units : exactTable(units);
+  const { table } = exact;
   const from = table.units.findIndex((unit) => unit.option === option);
-  if (from !== 0) return toAll(table, readNumber(input), from);
+  if (from !== 0) return toAll(exact, readNumber(input), from);
   const first = table.units[0].field;
-  const rest = toAll(table, readNumber(input), 0, first);
+  const rest = toAll(exact, readNumber(input), 0, first);
   if (rest.message) return rest;
   return { fields: { [first]: input, ...rest.fields }, message: '' };
 }
