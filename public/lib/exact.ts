@@ -60,13 +60,17 @@ function log2(x: bigint): number {
 /** The exact value of a finite double. */
 export function fromDouble(x: number): Exact {
   if (Number.isInteger(x)) return new Exact(BigInt(x), 1n);
-  // Scaling by powers of two is exact, so the binary fraction comes out whole and then loses its
-  // common twos.
-  let m = x;
-  let k = 0;
-  while (!Number.isInteger(m)) {
-    m *= 0x100000000;
-    k += 32;
+  // x is a whole number of 2^(e-52), or of 2^-1074 below the normal doubles: scaling by a power of
+  // two is exact, so it comes out whole; the twos it then has in common with 2^k are dropped.
+  let k = Math.min(1074, 52 - Math.floor(Math.log2(Math.abs(x))));
+  let m = k > 1000 ? x * 2 ** 1000 * 2 ** (k - 1000) : x * 2 ** k;
+  if (!Number.isInteger(m)) {
+    m *= 2;
+    k++;
+  }
+  while (m % 0x10000 === 0) {
+    m /= 0x10000;
+    k -= 16;
   }
   while (m % 2 === 0) {
     m /= 2;
@@ -131,6 +135,8 @@ function zero(negative: boolean): Real {
 
 /** Past the size limit, the double nearest the result. */
 function bounded(r: Exact): Real {
+  // Anything a double can hold is far inside the limit; only larger values need their bits counted.
+  if (Math.abs(Number(r.n)) < 2 ** 1000 && Number(r.d) < 2 ** 1000) return r;
   const high = r.n >> limit;
   return (high !== 0n && high !== -1n) || r.d >> limit !== 0n ? toDouble(r) : r;
 }

@@ -304,12 +304,12 @@ function read(text: string, dialect: Dialect): Step[] {
     }
     // A number: digits, a point and digits, either part may be missing but not both; then an exponent.
     const wholeEnd = digitsEnd(text, i);
-    let fraction = '';
+    let fraction = 0;
     i = wholeEnd;
     if (text.charCodeAt(i) === 46 /* . */) {
       const fractionEnd = digitsEnd(text, i + 1);
-      fraction = text.slice(i + 1, fractionEnd);
-      if (wholeEnd === start && fraction === '') throw new NotValid(start); // a point without digits
+      fraction = fractionEnd - i - 1;
+      if (wholeEnd === start && fraction === 0) throw new NotValid(start); // a point without digits
       i = fractionEnd;
     } else if (wholeEnd === start) {
       throw new NotValid(start);
@@ -329,8 +329,11 @@ function read(text: string, dialect: Dialect): Step[] {
       i++;
     }
     if (reader.counted >= 0) continue;
-    const digits = text.slice(start, wholeEnd) + fraction;
-    reader.operand({ kind: 'number', digits, scale: exponent - fraction.length }, start, factorial);
+    const digits =
+      fraction === 0
+        ? text.slice(start, wholeEnd)
+        : text.slice(start, wholeEnd) + text.slice(wholeEnd + 1, wholeEnd + 1 + fraction);
+    reader.operand({ kind: 'number', digits, scale: exponent - fraction }, start, factorial);
   }
   return reader.finish(text.length);
 }

@@ -43,10 +43,10 @@ function degrees(fn: Trig): (x: Real) => Real {
     if (rest === 0n) return quarterValues[fn][quarter] as number;
     const r = toRadians * toDouble(new Exact(rest, d));
     if (fn === 'tan') return quarter % 2 === 0 ? Math.tan(r) : -1 / Math.tan(r);
-    // Quarter turn by quarter turn, sin runs through sin, cos, -sin, -cos of the rest, and cos likewise.
-    const [s, c] = [Math.sin(r), Math.cos(r)];
-    const values = fn === 'sin' ? [s, c, -s, -c] : [c, -s, -c, s];
-    return values[quarter] as number;
+    // Quarter turn by quarter turn, sin runs through sin, cos, -sin, -cos of the rest; cos is a quarter ahead.
+    const shifted = fn === 'sin' ? quarter : (quarter + 1) % 4;
+    const value = shifted % 2 === 0 ? Math.sin(r) : Math.cos(r);
+    return shifted < 2 ? value : -value;
   };
 }
 
@@ -102,16 +102,14 @@ export const words: readonly Word[] = [
 // Words are matched as whole texts before anything else at a position, the longest first
 // ("Math.log10(" before "Math.log("); indexing them by first character keeps digits and signs cheap.
 const longestFirst = [...words].sort((a, b) => b.text.length - a.text.length);
-const wordsByFirst: ReadonlyMap<number, readonly Word[]> = new Map(
-  longestFirst.map((word) => {
-    const first = word.text.charCodeAt(0);
-    return [first, longestFirst.filter((other) => other.text.charCodeAt(0) === first)];
-  }),
-);
+const wordsByFirst: readonly (readonly Word[] | undefined)[] = Array.from({ length: 128 }, (_, code) => {
+  const starting = longestFirst.filter((word) => word.text.charCodeAt(0) === code);
+  return starting.length > 0 ? starting : undefined;
+});
 
 /** The word written at `i`, if any. */
 export function wordAt(text: string, i: number): Word | undefined {
-  const candidates = wordsByFirst.get(text.charCodeAt(i));
+  const candidates = wordsByFirst[text.charCodeAt(i)];
   if (candidates === undefined) return undefined;
   for (const word of candidates) if (text.startsWith(word.text, i)) return word;
   return undefined;
