@@ -146,13 +146,13 @@ describe('doubles', () => {
   });
 
   it.each([
-    [new Exact(1n, 2n ** 1075n), 0],
-    [new Exact(3n, 2n ** 1075n), 2 * Number.MIN_VALUE],
-    [new Exact(5n, 2n ** 1075n), 2 * Number.MIN_VALUE],
-    [new Exact(2n ** 1024n - 2n ** 970n, 1n), Number.POSITIVE_INFINITY],
-    [new Exact(2n ** 1024n - 2n ** 970n - 1n, 1n), Number.MAX_VALUE],
-    [new Exact(-(2n ** 1024n), 3n), -(2 ** 1023 / 3) * 2],
-  ])('rounds the tie or edge %o to %d', (x, value) => {
+    ['2^-1075', new Exact(1n, 2n ** 1075n), 0],
+    ['3 × 2^-1075', new Exact(3n, 2n ** 1075n), 2 * Number.MIN_VALUE],
+    ['5 × 2^-1075', new Exact(5n, 2n ** 1075n), 2 * Number.MIN_VALUE],
+    ['2^1024 - 2^970', new Exact(2n ** 1024n - 2n ** 970n, 1n), Number.POSITIVE_INFINITY],
+    ['2^1024 - 2^970 - 1', new Exact(2n ** 1024n - 2n ** 970n - 1n, 1n), Number.MAX_VALUE],
+    ['-2^1024 / 3', new Exact(-(2n ** 1024n), 3n), -(2 ** 1023 / 3) * 2],
+  ])('rounds the tie or edge %s to %d', (_, x, value) => {
     expect(toDouble(x)).toBe(value);
   });
 
