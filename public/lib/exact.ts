@@ -261,10 +261,13 @@ function nearPower(x: Exact, k: bigint): number {
   const magnitude = inverse ? -k : k;
   const n = x.n < 0n ? -x.n : x.n;
   const [top, bottom] = inverse ? [x.d, n] : [n, x.d];
-  const log2 = Math.log2(toDouble(new Exact(top, bottom))) * Number(magnitude);
+  // The base's logarithm from its nearest double, which is exact enough near 1; beyond the doubles, from its bits.
+  const near = toDouble(new Exact(top, bottom));
+  const size =
+    (near > 0 && near < Number.POSITIVE_INFINITY ? Math.log2(near) : log2(top) - log2(bottom)) * Number(magnitude);
   const sign = negative ? -1 : 1;
-  if (log2 > 1100) return sign * Number.POSITIVE_INFINITY;
-  if (log2 < -1100) return sign * 0;
+  if (size > 1100) return sign * Number.POSITIVE_INFINITY;
+  if (size < -1100) return sign * 0;
   const bits = bitLength(magnitude);
   // A base that close to 1 needs as many bits as the exponent has; past that the double's power decides.
   if (bits > 1024) return toDouble(x) ** toDouble(new Exact(k, 1n));
