@@ -25,42 +25,47 @@ const shown = (x: Real) => numberText(x);
 describe('arithmetic', () => {
   it.each([
     // exact where 40 digits were not
-    [() => subtract(multiply(divide(r('1'), r('3')), r('3')), r('1')), '0'],
-    [() => subtract(add(power(r('10'), r('50')), r('1')), power(r('10'), r('50'))), '1'],
-    [() => subtract(r('0.1234567890123455'), power(r('10'), r('-41'))), '0.123456789012345'],
+    ['1 / 3 × 3 - 1', '0', () => subtract(multiply(divide(r('1'), r('3')), r('3')), r('1'))],
+    ['10^50 + 1 - 10^50', '1', () => subtract(add(power(r('10'), r('50')), r('1')), power(r('10'), r('50')))],
     [
-      () => subtract(r('12345678901234567890123456789012345678901'), r('12345678901234567890123456789012345678900')),
-      '1',
+      '0.1234567890123455 - 10^-41',
+      '0.123456789012345',
+      () => subtract(r('0.1234567890123455'), power(r('10'), r('-41'))),
     ],
-    [() => divide(power(r('10'), r('500')), power(r('10'), r('499'))), '10'],
-    [() => multiply(power(r('0.5'), r('1330')), power(r('2'), r('1330'))), '1'],
-    [() => multiply(power(r('2'), r('-1100')), power(r('2'), r('1100'))), '1'],
-    [() => add(r('0.1'), r('0.2')), '0.3'],
-    [() => add(0.1, 0.2), '0.3'],
-    [() => remainder(r('-7'), r('3')), '-1'],
-    [() => remainder(r('5.5'), r('2')), '1.5'],
-    [() => remainder(r('1e300'), r('7')), '1'],
-    [() => compare(r('-273.150000000000001'), r('-273.15')), '-1'],
-  ])('%s', (compute, text) => {
+    [
+      'the difference of two 41-digit numbers',
+      '1',
+      () => subtract(r('12345678901234567890123456789012345678901'), r('12345678901234567890123456789012345678900')),
+    ],
+    ['10^500 / 10^499', '10', () => divide(power(r('10'), r('500')), power(r('10'), r('499')))],
+    ['0.5^1330 × 2^1330', '1', () => multiply(power(r('0.5'), r('1330')), power(r('2'), r('1330')))],
+    ['2^-1100 × 2^1100', '1', () => multiply(power(r('2'), r('-1100')), power(r('2'), r('1100')))],
+    ['0.1 + 0.2', '0.3', () => add(r('0.1'), r('0.2'))],
+    ['the doubles 0.1 + 0.2', '0.3', () => add(0.1, 0.2)],
+    ['-7 % 3', '-1', () => remainder(r('-7'), r('3'))],
+    ['5.5 % 2', '1.5', () => remainder(r('5.5'), r('2'))],
+    ['1e300 % 7', '1', () => remainder(r('1e300'), r('7'))],
+    ['-273.150000000000001 against -273.15', '-1', () => compare(r('-273.150000000000001'), r('-273.15'))],
+  ])('%s is %s', (_, text, compute) => {
     expect(shown(compute())).toBe(text);
   });
 
   it.each([
-    ['1 / 0', () => divide(r('1'), r('0')), Number.POSITIVE_INFINITY],
-    ['1 / -0', () => divide(r('1'), negate(r('0'))), Number.NEGATIVE_INFINITY],
-    ['-1 / 0', () => divide(r('-1'), r('0')), Number.NEGATIVE_INFINITY],
-    ['0 / 0', () => divide(r('0'), r('0')), Number.NaN],
-    ['0 × -1', () => multiply(r('0'), r('-1')), -0],
-    ['-0 + -0', () => add(negate(r('0')), -0), -0],
-    ['-0 + 0', () => add(-0, r('0')), 0],
-    ['1 - 1', () => subtract(r('1'), r('1')), 0],
-    ['-6 % 3', () => remainder(r('-6'), r('3')), -0],
-    ['5 % 0', () => remainder(r('5'), r('0')), Number.NaN],
-    ['Infinity - Infinity', () => subtract(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY), Number.NaN],
-    ['Infinity × 0.5', () => multiply(Number.POSITIVE_INFINITY, r('0.5')), Number.POSITIVE_INFINITY],
-    ['NaN compared', () => compare(Number.NaN, r('1')), Number.NaN],
-    ['-Infinity compared', () => compare(Number.NEGATIVE_INFINITY, r('0')), -1],
-  ])('%s keeps the double behaviour: %d', (_, compute, value) => {
+    ['1 / 0', Number.POSITIVE_INFINITY, () => divide(r('1'), r('0'))],
+    ['1 / -0', Number.NEGATIVE_INFINITY, () => divide(r('1'), negate(r('0')))],
+    ['-1 / 0', Number.NEGATIVE_INFINITY, () => divide(r('-1'), r('0'))],
+    ['0 / 0', Number.NaN, () => divide(r('0'), r('0'))],
+    ['0 × -1', -0, () => multiply(r('0'), r('-1'))],
+    ['-0 + -0', -0, () => add(negate(r('0')), -0)],
+    ['-0 + 0', 0, () => add(-0, r('0'))],
+    ['1 - 1', 0, () => subtract(r('1'), r('1'))],
+    ['-6 % 3', -0, () => remainder(r('-6'), r('3'))],
+    ['5 % 0', Number.NaN, () => remainder(r('5'), r('0'))],
+    ['Infinity - Infinity', Number.NaN, () => subtract(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY)],
+    ['Infinity × 0.5', Number.POSITIVE_INFINITY, () => multiply(Number.POSITIVE_INFINITY, r('0.5'))],
+    ['NaN compared', Number.NaN, () => compare(Number.NaN, r('1'))],
+    ['-Infinity compared', -1, () => compare(Number.NEGATIVE_INFINITY, r('0'))],
+  ])('%s keeps the double behaviour: %s', (_, value, compute) => {
     expect(toDouble(compute())).toBe(value);
   });
 
@@ -81,7 +86,7 @@ describe('arithmetic', () => {
     ['2', '1e+30', Number.POSITIVE_INFINITY],
     ['-1', '1e+30', 1],
     ['-1', '1000000000000000000001', -1],
-  ])('%s ^ %s is %d', (base, exponent, value) => {
+  ])('%s ^ %s is %s', (base, exponent, value) => {
     expect(toDouble(power(r(base), r(exponent)))).toBe(value);
   });
 
@@ -90,14 +95,14 @@ describe('arithmetic', () => {
     ['1.0000001', '1000000000', '2.68810370126492e+43'],
     ['0.9999999', '-1000000000', '2.68813058243634e+43'],
     ['-1.0000001', '999999999', '-2.68810343245458e+43'],
-    ['3', '5000', 'Infinity'],
+    ['3', '2600', 'Infinity'],
     ['1.0001', '7000000', '9.79350250370707e+303'],
   ])('%s ^ %s is %s', (base, exponent, text) => {
     expect(shown(power(r(base), r(exponent)))).toBe(text);
   });
 
   it('gives the double nearest a result past the size limit', () => {
-    const big = power(r('3'), r('5000')); // 7,925 bits, exact
+    const big = power(r('3'), r('2500')); // 3,963 bits, exact
     expect(big).toBeInstanceOf(Exact);
     expect(multiply(big, r('3'))).toBeInstanceOf(Exact);
     expect(multiply(big, big)).toBe(Number.POSITIVE_INFINITY);
@@ -141,18 +146,18 @@ describe('doubles', () => {
     ['2.2250738585072011e-308', 2.225073858507201e-308],
     ['1.7976931348623158e308', Number.MAX_VALUE],
     ['1.7976931348623159e308', Number.POSITIVE_INFINITY],
-  ])('rounds %s to the nearest double %d', (text, value) => {
+  ])('rounds %s to the nearest double %s', (text, value) => {
     expect(toDouble(r(text))).toBe(value);
   });
 
   it.each([
-    ['2^-1075', new Exact(1n, 2n ** 1075n), 0],
-    ['3 × 2^-1075', new Exact(3n, 2n ** 1075n), 2 * Number.MIN_VALUE],
-    ['5 × 2^-1075', new Exact(5n, 2n ** 1075n), 2 * Number.MIN_VALUE],
-    ['2^1024 - 2^970', new Exact(2n ** 1024n - 2n ** 970n, 1n), Number.POSITIVE_INFINITY],
-    ['2^1024 - 2^970 - 1', new Exact(2n ** 1024n - 2n ** 970n - 1n, 1n), Number.MAX_VALUE],
-    ['-2^1024 / 3', new Exact(-(2n ** 1024n), 3n), -(2 ** 1023 / 3) * 2],
-  ])('rounds the tie or edge %s to %d', (_, x, value) => {
+    ['2^-1075', 0, new Exact(1n, 2n ** 1075n)],
+    ['3 × 2^-1075', 2 * Number.MIN_VALUE, new Exact(3n, 2n ** 1075n)],
+    ['5 × 2^-1075', 2 * Number.MIN_VALUE, new Exact(5n, 2n ** 1075n)],
+    ['2^1024 - 2^970', Number.POSITIVE_INFINITY, new Exact(2n ** 1024n - 2n ** 970n, 1n)],
+    ['2^1024 - 2^970 - 1', Number.MAX_VALUE, new Exact(2n ** 1024n - 2n ** 970n - 1n, 1n)],
+    ['-2^1024 / 3', -(2 ** 1023 / 3) * 2, new Exact(-(2n ** 1024n), 3n)],
+  ])('rounds the tie or edge %s to %s', (_, value, x) => {
     expect(toDouble(x)).toBe(value);
   });
 

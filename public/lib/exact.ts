@@ -4,10 +4,10 @@
  * not exact (what a function of doubles returns, NaN, the infinities) are doubles, and a finite
  * double joins exact arithmetic as its exact binary value.
  *
- * Far size limit: a result whose numerator or denominator would pass `limitBits` bits (about 2,466
- * decimal digits, far beyond the 309 digits of the largest double and the 15 shown) becomes the
+ * Far size limit: a result whose numerator or denominator would pass `limitBits` bits (1,233 decimal
+ * digits, four times the 309 digits of the largest double and far beyond the 15 shown) becomes the
  * double nearest to it, as a double computation would hold it; so does a written exponent beyond
- * ±`maxExponent`. Each key press can then add only a bounded amount of work, whatever is typed.
+ * ±`maxExponent`. Each key press can then ask for only a bounded amount of work, whatever is typed.
  */
 
 export class Exact {
@@ -22,9 +22,9 @@ export class Exact {
 /** An exact value, or a double where the rules make it one. */
 export type Real = Exact | number;
 
-const limitBits = 8192;
+const limitBits = 4096;
 const limit = BigInt(limitBits);
-/** The largest written power of ten read exactly: 10^2466 has just under `limitBits` bits. */
+/** The largest written power of ten read exactly: 10^1233 has just under `limitBits` bits. */
 export const maxExponent = Math.floor(limitBits / Math.log2(10));
 
 const ZERO = new Exact(0n, 1n);
@@ -235,9 +235,23 @@ export function power(base: Real, exponent: Real): Real {
   return wholePower(x, k.n / k.d);
 }
 
-function wholePower(x: Exact, k: bigint): Real {
+/** The greatest common divisor of two whole doubles. */
+function divisor(a: number, b: number): number {
+  while (b !== 0) [a, b] = [b, a % b];
+  return a;
+}
+
+function wholePower(base: Exact, k: bigint): Real {
   if (k === 0n) return ONE;
   const magnitude = k < 0n ? -k : k;
+  let x = base;
+  // A typed base such as 0.5 is 5/10: in lowest terms its powers stay within the limit far longer.
+  const a = Math.abs(Number(x.n));
+  const b = Number(x.d);
+  if (a < two53 && b < two53) {
+    const common = BigInt(divisor(a, b));
+    if (common !== 1n) x = new Exact(x.n / common, x.d / common);
+  }
   const n = x.n < 0n ? -x.n : x.n;
   if (n === x.d) return (k & 1n) === 1n ? x : ONE; // 1 or -1
   if (Math.max(log2(n), log2(x.d)) * Number(magnitude) < limitBits - 1) {

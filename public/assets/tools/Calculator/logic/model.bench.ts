@@ -17,16 +17,19 @@ function typed(presses: readonly Action[], count: number, tail: readonly Action[
 }
 
 const one: Action = { op: 'input', arg: '1' };
-/** Whole phrases, then ones: each phrase ends in "+", so the text reads however long it is. */
-const phrases = (presses: readonly Action[], count: number) =>
-  typed(presses, count - (count % presses.length), Array(count % presses.length).fill(one));
+/** Whole phrases, then at least one 1: each phrase ends in "+", so the text reads however long it is. */
+const phrases = (presses: readonly Action[], count: number) => {
+  const ones = 1 + ((count - 1) % presses.length);
+  return typed(presses, count, Array(ones).fill(one));
+};
 
 const thousand = phrases(phrasePresses, 1_000);
 const tenThousand = phrases(phrasePresses, 10_000);
 const tower = typed(keystrokes('2^('), 200_000, [{ op: 'input', arg: '2' }]);
 const subtraction = typed([], 200_001, keystrokes(`${'9'.repeat(100_000)}-${'8'.repeat(100_000)}`));
-// Powers just inside the size limit, 100,000 keys of them: the most work a key can ask for.
-const largePowers = phrases(keystrokes('9^(2583)-9^(2583)+'), 100_000);
+// Powers and factorials just inside the size limit, 100,000 keys of them: the most work a key can ask for.
+const largePowers = phrases(keystrokes('9^(1291)-9^(1291)+'), 100_000);
+const factorials = phrases(keystrokes('170!÷169!+'), 100_000);
 
 describe('"="', () => {
   bench('on a 1,000-key expression', () => {
@@ -41,8 +44,11 @@ describe('"="', () => {
   bench('on a subtraction of two 100,000-digit numbers (200,001 keys)', () => {
     equal(subtraction);
   });
-  bench('on 100,000 keys of powers at the size limit, 9^(2583)-9^(2583)+…', () => {
+  bench('on 100,000 keys of powers at the size limit, 9^(1291)-9^(1291)+…', () => {
     equal(largePowers);
+  });
+  bench('on 100,000 keys of factorials, 170!÷169!+…', () => {
+    equal(factorials);
   });
 });
 
