@@ -1,7 +1,6 @@
 // Number texts of the data bar and the keypad cells. Pure: no DOM.
 import { compare, type Real } from '../../../../../lib/exact.ts';
 import { fixedText } from '../../../../../lib/number-text.ts';
-import { readNumber } from '../../../../../lib/reading.ts';
 
 /** The mass line: four decimals, and 0 for anything below 0.5 (only the empty compound). */
 export function massText(mass: Real): string {
@@ -15,8 +14,15 @@ export function percentText(share: number): string {
 
 /**
  * A decimal text rounded to two places, halves going up, in shortest form ("1.01", "4", "24.31").
- * The written digits decide: the double nearest to 24.305 lies below it, and would round the half down.
+ * It works on the digits as written, because the double nearest to 24.305 lies below it and
+ * 24.305 * 100 is 2430.4999999999995, which would round the half down.
  */
 export function cellMass(text: string): string {
-  return String(Number(fixedText(readNumber(text), 2)));
+  const match = /^(\d+)(?:\.(\d*))?$/.exec(text.trim());
+  if (!match) return String(Math.round(Number(text) * 100) / 100);
+  const whole = match[1] ?? '0';
+  const fraction = (match[2] ?? '').padEnd(3, '0');
+  const hundredths = Number(whole + fraction.slice(0, 2)) + (Number(fraction.charAt(2)) >= 5 ? 1 : 0);
+  // One correctly rounded division gives the double nearest to the two-decimal value.
+  return String(hundredths / 100);
 }
