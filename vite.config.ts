@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -62,6 +63,33 @@ function buildSettings(): Plugin {
   };
 }
 
+/**
+ * Each precached file with the digest of the file this build wrote. The worker's install then
+ * refuses a file that the server sends from another build (one deployed while the install ran),
+ * and fails whole rather than keep two builds side by side.
+ */
+function precacheDigests() {
+  let written = '';
+  const plugin: Plugin = {
+    name: 'kivora:precache-digests',
+    configResolved(config) {
+      written = resolve(config.root, config.build.outDir);
+    },
+  };
+  const transform = async <Entry extends { url: string }>(entries: Entry[]) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha256-${createHash('sha256')
+        .update(readFileSync(join(written, decodeURIComponent(entry.url))))
+        .digest('base64')}`,
+    })),
+    warnings: [],
+  });
+  return { plugin, transform };
+}
+
+const digests = precacheDigests();
+
 const pages = Object.fromEntries(
   webFiles()
     .filter((file) => file.endsWith('.html'))
@@ -78,6 +106,7 @@ export default defineConfig({
     dataPages(),
     pageFallback(),
     prerenderHome(),
+    digests.plugin,
     VitePWA({
       // The shell registers the worker itself, after start-up.
       injectRegister: false,
@@ -89,11 +118,16 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         // The first worker takes over the page that installed it at once: that page has no older
         // build to mix with, and from then on its screens load from the device even if a new
-        // build replaces the served files. A later worker only ever activates on a restart.
+        // build replaces the served files (should the install itself have met a newer build, the
+        // page learns that a new version is ready). A later worker only ever activates on a restart.
         clientsClaim: true,
         skipWaiting: false,
         // Tool pages are addressed with their .html; the start page also as the bare root.
         navigateFallback: null,
+        // No page reads its query, so any query leaves a page the one precached: a start page
+        // opened with one from a shared link still starts offline.
+        ignoreURLParametersMatching: [/./],
+        manifestTransforms: [digests.transform],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -1,18 +1,22 @@
-// A tool page whose script cannot be had (a flaky first visit, a file gone after a deploy) would
-// stay blank or half built. Every tool page therefore carries a hidden message with a reload
-// link, and a style sheet that shows it after a short wait unless the page's entry module has
-// run to its end and marked the document as started. The pages' own sources stay as they are,
-// and no inline script or style is needed.
+// A tool page whose script or style sheet cannot be had (a flaky first visit, a file gone after a
+// deploy) would stay blank, half built or unstyled. Every tool page therefore carries a hidden
+// message with a reload link, which shows only once it is known that the page failed: its entry
+// module marks the page started when it has run with every style sheet in place, and a small watch
+// script looks, once the page's last file has arrived or failed, whether that mark is there. No
+// timer decides it, so a slow page is never called failed while its files are on their way. The
+// start page carries the same watch for its own boot script. The pages' own sources stay as they
+// are, and no inline script or style is needed.
 import { createHash } from 'node:crypto';
 import { dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const startedAttribute = 'data-started';
+/** Set by the start page's boot script as it runs; the app marks the page started only later. */
+const startingAttribute = 'data-starting';
+/** Set on a page that failed, which the start page's own message follows. */
+const failedAttribute = 'data-start-failed';
 
-/** How long a page may take to start before the message shows. */
-const patience = '3s';
-
-const css = `.page-fallback[hidden] {
+const css = `.page-fallback {
   display: flex;
   position: fixed;
   inset: 0;
@@ -24,8 +28,9 @@ const css = `.page-fallback[hidden] {
   color: CanvasText;
   font: 17px/1.4 -apple-system, system-ui, sans-serif;
   text-align: center;
-  visibility: hidden;
-  animation: page-fallback-reveal 0s ${patience} forwards;
+}
+.page-fallback[hidden] {
+  display: none;
 }
 .page-fallback p {
   max-width: 22em;
@@ -41,26 +46,49 @@ const css = `.page-fallback[hidden] {
   font-weight: 600;
   text-decoration: none;
 }
-html[${startedAttribute}] .page-fallback {
-  display: none;
-}
-@keyframes page-fallback-reveal {
-  to {
-    visibility: visible;
-  }
-}
 `;
 
-const stylesheet = `bundle/page-fallback-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`;
+// Shown by taking away `hidden` and moving it to the top of the page, so that it is seen even
+// when the style sheet that would lay it over the page is the file that failed.
+const reveal = `const fallback = document.querySelector('.page-fallback');
+if (fallback) {
+  fallback.hidden = false;
+  document.body.prepend(fallback);
+}`;
+
+const watch = `addEventListener('load', () => {
+  const root = document.documentElement;
+  if (root.hasAttribute('${startedAttribute}') || root.hasAttribute('${startingAttribute}')) return;
+  root.setAttribute('${failedAttribute}', '');
+  ${reveal.replaceAll('\n', '\n  ')}
+});
+`;
+
+const named = (source: string, extension: string) =>
+  `bundle/page-fallback-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.${extension}`;
+const stylesheet = named(css, 'css');
+const watchScript = named(watch, 'js');
 
 const markup =
   '<div class="page-fallback" role="alert" hidden><p>This page couldn\'t be loaded. Check your connection, then reload it.<br /><a href="">Reload</a></p></div>';
 
-// Once started, the page is left exactly as its own sources make it.
+// A module runs only once the page's style sheets have loaded or failed; a failed one holds no
+// rules. Once started, the page is left exactly as its own sources make it.
 const mark = `
 ;if (typeof document !== 'undefined') {
-  document.documentElement.setAttribute('${startedAttribute}', '');
-  document.querySelector('.page-fallback')?.remove();
+  const styled = [...document.querySelectorAll('link[rel~="stylesheet"]')].every((link) => {
+    try {
+      return link.sheet.cssRules.length > 0;
+    } catch {
+      return false;
+    }
+  });
+  if (styled) {
+    document.documentElement.setAttribute('${startedAttribute}', '');
+    document.querySelector('.page-fallback')?.remove();
+  } else {
+    ${reveal.replaceAll('\n', '\n    ')}
+  }
 }
 `;
 
@@ -71,11 +99,14 @@ function entryScripts(html: string, page: string, root: string): string[] {
   );
 }
 
+const watchTag = `<script type="module" src="/${watchScript}"></script>`;
+
 export function pageFallback(): Plugin[] {
   let root = '';
   let tools = '';
   const entries = new Set<string>();
   const isToolPage = (file: string) => file.startsWith(tools);
+  const isStartPage = (file: string) => file === join(root, 'index.html');
   return [
     {
       name: 'kivora:page-fallback-entries',
@@ -101,20 +132,27 @@ export function pageFallback(): Plugin[] {
       transformIndexHtml: {
         order: 'post',
         handler(html, { filename }) {
+          if (isStartPage(filename)) return html.replace('</head>', `  ${watchTag}\n  </head>`);
           if (!isToolPage(filename)) return html;
           return html
-            .replace('</head>', `  <link rel="stylesheet" href="/${stylesheet}" />\n  </head>`)
+            .replace('</head>', `  <link rel="stylesheet" href="/${stylesheet}" />\n    ${watchTag}\n  </head>`)
             .replace('</body>', `  ${markup}\n  </body>`);
         },
       },
       generateBundle() {
         this.emitFile({ type: 'asset', fileName: stylesheet, source: css });
+        this.emitFile({ type: 'asset', fileName: watchScript, source: watch });
       },
       configureServer(server) {
-        server.middlewares.use(`/${stylesheet}`, (_request, response) => {
-          response.setHeader('Content-Type', 'text/css');
-          response.end(css);
-        });
+        for (const [file, type, source] of [
+          [stylesheet, 'text/css', css],
+          [watchScript, 'text/javascript', watch],
+        ] as const) {
+          server.middlewares.use(`/${file}`, (_request, response) => {
+            response.setHeader('Content-Type', type);
+            response.end(source);
+          });
+        }
       },
     },
   ];

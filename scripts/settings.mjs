@@ -51,14 +51,15 @@ const settingDefinitions = [
     name: 'KIVORA_ANALYTICS_COLLECTOR',
     key: 'analyticsCollector',
     fallback: '',
-    form: 'empty (no page views are sent), or an http or https address with a plain host name or address and a valid port, to which page views are sent',
+    form: 'empty (no page views are sent), or an http or https address with a plain host name or IPv4 address and a port from 1 to 65535, to which page views are sent',
     check: (value) => value === '' || collectorOrigin(value) !== undefined,
   },
 ];
 
-// A host as a policy source must be nothing but labels of letters, digits and hyphens, an IPv4
-// address or a bracketed IPv6 address: anything else could widen the page's policy.
-const plainHost = /^(?:[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*|\[[\da-f:.]+\])$/i;
+// A host as a policy source must be nothing but labels of letters, digits and hyphens (an IPv4
+// address among them): anything else could widen the page's policy, and a policy has no way to
+// name an IPv6 address, so a page would refuse to send to one.
+const plainHost = /^[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*$/i;
 
 /**
  * The origin of a collector address, or undefined when the address is not a plain http or https
@@ -75,6 +76,8 @@ export function collectorOrigin(value) {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
   if (url.username !== '' || url.password !== '' || !plainHost.test(url.hostname)) return undefined;
+  // Port 0 parses, but nothing can be reached on it.
+  if (url.port === '0') return undefined;
   // The parser also takes "http:a.com" and "http:/a.com"; only the full form is meant.
   if (!/^https?:\/\/[^/]/i.test(value)) return undefined;
   return url.origin;

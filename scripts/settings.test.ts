@@ -57,6 +57,9 @@ describe('build settings', () => {
       'http:a.com/c',
       "http://a.com/'c",
       'http://-a.com/',
+      'http://[::1]:9000/c',
+      'https://a.example:0/c',
+      'https://a.example:00',
     ])('refuses %s with the setting and its form, not a parser error', (value) => {
       expect(() => readSettings({ KIVORA_ANALYTICS_COLLECTOR: value })).toThrow(
         `KIVORA_ANALYTICS_COLLECTOR is ${JSON.stringify(value)}; it must be empty (no page views are sent), or an http or https address`,
@@ -67,7 +70,7 @@ describe('build settings', () => {
       ['https://collect.example.org/pv?x=1', 'https://collect.example.org'],
       ['http://127.0.0.1:8080/collect', 'http://127.0.0.1:8080'],
       ['https://stats.example.org:443/c', 'https://stats.example.org'],
-      ['http://[::1]:9000/c', 'http://[::1]:9000'],
+      ['https://a.example:65535/c', 'https://a.example:65535'],
       ['HTTPS://Collect.Example.org/c', 'https://collect.example.org'],
     ])('takes %s, whose origin is %s', (value, origin) => {
       expect(readSettings({ KIVORA_ANALYTICS_COLLECTOR: value }).analyticsCollector).toBe(value);

@@ -163,7 +163,7 @@ describe('fixedText', () => {
     [2.00005, 4, '2.0000'],
     [0.00125 * 100, 2, '0.13'],
     [1e20, 4, '100000000000000000000.0000'],
-    [1e21, 4, '1e+21'],
+    [1e21, 4, '1000000000000000000000.0000'],
     [-0.00001, 4, '-0.0000'],
     [-0, 4, '0.0000'],
     [Number.NaN, 4, 'NaN'],
@@ -176,13 +176,16 @@ describe('fixedText', () => {
     ['58.43924999999999999999999', '58.4392'],
     ['0.00005', '0.0001'],
     ['0.99995', '1.0000'],
+    ['13091.590049', '13091.5900'],
+    ['6.02214076e23', '602214076000000000000000.0000'],
   ])('rounds the exact %s half up: %s', (typed, shown) => {
     expect(fixedText(readNumber(typed), 4)).toBe(shown);
   });
 
   it('writes a double as toFixed does, its exact value deciding', () => {
     fc.assert(
-      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e22, max: 1e22 }), fc.nat(8), (x, k) => {
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e21, max: 1e21 }), fc.nat(8), (x, k) => {
+        fc.pre(Math.abs(x) < 1e21);
         expect(fixedText(x, k)).toBe(x.toFixed(k));
         expect(fixedText(fromDouble(x), k)).toBe(x.toFixed(k));
       }),

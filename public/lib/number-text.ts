@@ -3,7 +3,7 @@
  * from zero, laid out as `String` lays out a number) and the fixed decimals of the molar mass line.
  * Both round the exact value once, however it was computed.
  */
-import { bitLength, exactOf, powerOfTen, type Real, toDouble } from './exact.ts';
+import { bitLength, exactOf, powerOfTen, type Real } from './exact.ts';
 
 /** How a number text is written; significant digits and notation would be further choices here. */
 export interface NumberStyle {
@@ -89,14 +89,13 @@ export function numberText(value: Real, style: NumberStyle = asDouble): string {
 
 /**
  * The value with exactly `decimals` decimals, rounded on its exact value with halves away from zero
- * (up, for the masses and shares shown), as `toFixed` writes a double: from 1e21 on, as `String` does.
+ * (up, for the masses and shares shown), as `toFixed` writes a double below 1e21 and beyond it too.
  */
 export function fixedText(value: Real, decimals: number): string {
   const x = exactOf(value);
   if (x === null) return String(value);
   const negative = x.n < 0n;
   const n = negative ? -x.n : x.n;
-  if (n >= powerOfTen(21) * x.d) return String(toDouble(x));
   const num = n * powerOfTen(decimals);
   let q = num / x.d;
   if (2n * (num - q * x.d) >= x.d) q += 1n;

@@ -2,11 +2,13 @@ import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { attachNavigation, navigation } from './navigation.ts';
 import { Notices } from './notices.ts';
+import { screenFiles } from './platform/builds.ts';
 import { windowLocation } from './platform/history.ts';
-import { keepForOffline } from './platform/service-worker.ts';
+import { keepForOffline, restart } from './platform/service-worker.ts';
 import { homePath, routes } from './routes.ts';
-import { ScreenStack } from './screen-stack.ts';
+import { type Nav, ScreenStack } from './screen-stack.ts';
 import { defineOnce } from './screens/dom.ts';
+import { showOpening } from './screens/home.ts';
 
 let stack: ScreenStack | undefined;
 
@@ -46,34 +48,49 @@ class AppRoot extends HTMLElement {
       );
     });
 
-    stack = new ScreenStack(nav, routes, windowLocation(), homePath, {
-      shown: (path) => {
-        this.dataset.screen = path;
-        if (path !== homePath) notices.hide('failed-load');
+    const newVersion = () => {
+      notices.hide('failed-load');
+      notices.show('update', {
+        role: 'status',
+        text: 'A new version is ready',
+        actions: [{ label: 'Restart', run: () => void restart() }],
+      });
+    };
+    const kitNav: Nav = {
+      setRoot: (component) => nav.setRoot(component),
+      push: (component, animated) => nav.push(component, null, { animated }),
+      popToRoot: (animated) => nav.popToRoot({ animated }),
+    };
+    stack = new ScreenStack(
+      kitNav,
+      routes,
+      windowLocation(),
+      homePath,
+      {
+        loading: (route) => showOpening(route?.path),
+        shown: (path) => {
+          this.dataset.screen = path;
+          if (path !== homePath) notices.hide('failed-load');
+        },
+        openFailed: (route, retry) =>
+          notices.show('failed-load', {
+            role: 'alert',
+            text: `Couldn't open ${route.name}. Check your connection and try again.`,
+            actions: [
+              { label: 'Retry', run: retry },
+              { label: 'Dismiss', run: () => undefined },
+            ],
+          }),
+        replaced: newVersion,
       },
-      loadFailed: (route, retry) =>
-        notices.show('failed-load', {
-          role: 'alert',
-          text: `Couldn't open ${route.name}. Check your connection and try again.`,
-          actions: [
-            { label: 'Retry', run: retry },
-            { label: 'Dismiss', run: () => undefined },
-          ],
-        }),
-    });
+      screenFiles,
+    );
     attachNavigation(stack);
     stack.start().then(
       () => markStart('started'),
       () => markStart('start-failed'),
     );
-    keepForOffline({
-      ready: (restart) =>
-        notices.show('update', {
-          role: 'status',
-          text: 'A new version is ready',
-          actions: [{ label: 'Restart', run: restart }],
-        }),
-    });
+    keepForOffline({ ready: newVersion });
   }
 }
 

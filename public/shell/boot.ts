@@ -4,6 +4,9 @@
 // The drawing needs the home screen's styles before any code, so they come with the page.
 import './screens/home.css';
 
+// This script has arrived: the start page's watch leaves the saying of any failure to the app.
+document.documentElement.setAttribute('data-starting', '');
+
 requestAnimationFrame(() =>
   setTimeout(() => {
     // Without its code the app cannot start; the start page then says how to try again.

@@ -1,6 +1,9 @@
-import { initialize } from '@ionic/core/components';
+import { initialize, iosTransitionAnimation } from '@ionic/core/components';
 import { defineAppRoot } from './app-root.ts';
+import { tolerateFailedKitImports } from './platform/builds.ts';
 
-// One mode everywhere: iOS is the mode whose large titles condense into the toolbar.
-initialize({ mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true });
+tolerateFailedKitImports();
+// One mode everywhere: iOS is the mode whose large titles condense into the toolbar. Its screen
+// transition comes with this code rather than on demand, so that no push or pop waits on a fetch.
+initialize({ mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true, navAnimation: iosTransitionAnimation });
 defineAppRoot();

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Route } from './screen.ts';
-import { type Location, type Nav, pathOf, ScreenStack } from './screen-stack.ts';
+import { type Location, type Nav, pathOf, ScreenStack, type Unloaded } from './screen-stack.ts';
 
 /** A browser history of hashes, with the listeners the stack registers. */
 class FakeLocation implements Location {
   entries: string[];
   index = 0;
+  /** The entry that back returns to. */
+  below = 0;
   private listeners: (() => void)[] = [];
 
   constructor(initial: string) {
@@ -17,11 +19,14 @@ class FakeLocation implements Location {
   };
   pushHash = (hash: string) => {
     this.entries = [...this.entries.slice(0, this.index + 1), hash];
+    this.below = this.index;
     this.index++;
   };
+  adopt = () => {
+    this.below = this.index - 1;
+  };
   back = () => {
-    if (this.index === 0) return;
-    this.index--;
+    this.index = this.below;
     for (const listener of this.listeners) listener();
   };
   onHashChange = (listener: () => void) => {
@@ -34,17 +39,28 @@ class FakeLocation implements Location {
   }
 }
 
+/**
+ * The kit's stack. `failing` makes its changes fail as the kit's do when a file they need cannot
+ * be had: a push puts its screen on the stack, then rejects.
+ */
 class FakeNav implements Nav {
   stack: string[] = [];
+  failing: 'animated' | 'push' | 'all' | undefined;
   setRoot = async (c: string) => {
     this.stack = [c];
   };
-  push = async (c: string) => {
+  push = async (c: string, animated: boolean) => {
     this.stack.push(c);
+    if (this.failing === 'push') throw new Error('no screen');
+    this.fail(animated);
   };
-  pop = async () => {
-    this.stack.pop();
+  popToRoot = async (animated: boolean) => {
+    this.fail(animated);
+    this.stack = this.stack.slice(0, 1);
   };
+  private fail(animated: boolean) {
+    if (this.failing === 'all' || (this.failing === 'animated' && animated)) throw new Error('no transition');
+  }
 }
 
 function setUp(initialHash = '') {
@@ -64,11 +80,25 @@ function setUp(initialHash = '') {
   const nav = new FakeNav();
   const location = new FakeLocation(initialHash);
   const failures: { name: string; retry: () => void }[] = [];
-  const stack = new ScreenStack(nav, routes, location, '/', {
-    shown: () => undefined,
-    loadFailed: (r, retry) => failures.push({ name: r.name, retry }),
-  });
-  return { nav, location, stack, loads, unreachable, failures };
+  const events: string[] = [];
+  const files = { state: 'unreachable' as Unloaded, reopened: [] as string[] };
+  const stack = new ScreenStack(
+    nav,
+    routes,
+    location,
+    '/',
+    {
+      loading: (r) => events.push(r ? `loading ${r.name}` : 'loaded'),
+      shown: (path) => events.push(`shown ${path}`),
+      openFailed: (r, retry) => failures.push({ name: r.name, retry }),
+      replaced: () => events.push('replaced'),
+    },
+    {
+      check: async () => files.state,
+      reopen: (path) => files.reopened.push(path),
+    },
+  );
+  return { nav, location, stack, loads, unreachable, failures, events, files };
 }
 
 describe('ScreenStack', () => {
@@ -160,6 +190,117 @@ describe('ScreenStack with a screen whose code fails to load', () => {
     expect(nav.stack).toEqual(['app-home']);
     expect(location.hash()).toBe('#/');
     expect(failures).toHaveLength(1);
+  });
+  it('reopens the app at the screen when it failed before, and its files can be had now', async () => {
+    const { nav, location, stack, unreachable, failures, files } = setUp();
+    await stack.start();
+    unreachable.add('app-conv');
+    files.state = 'available';
+    // The first failure is said: it may have been the connection of a moment ago.
+    stack.open('/converter');
+    await stack.settled();
+    expect(failures.map((f) => f.name)).toEqual(['app-conv']);
+    expect(files.reopened).toEqual([]);
+    // The page keeps that failure; a fresh one can load the screen.
+    failures[0]?.retry();
+    await stack.settled();
+    expect(files.reopened).toEqual(['/converter']);
+    expect(failures).toHaveLength(1);
+    expect(nav.stack).toEqual(['app-home']);
+    expect(location.hash()).toBe('#/converter');
+  });
+
+  it('reports a newer build on the server instead of a lost connection', async () => {
+    const { nav, location, stack, unreachable, failures, events, files } = setUp();
+    await stack.start();
+    unreachable.add('app-conv');
+    files.state = 'replaced';
+    stack.open('/converter');
+    await stack.settled();
+    expect(events).toContain('replaced');
+    expect(failures).toEqual([]);
+    expect(nav.stack).toEqual(['app-home']);
+    expect(location.hash()).toBe('#/');
+  });
+
+  it('says that a screen is coming while its code loads, and that it is over however it ended', async () => {
+    const { stack, unreachable, events } = setUp();
+    await stack.start();
+    unreachable.add('app-conv');
+    events.length = 0;
+    stack.open('/converter');
+    await stack.settled();
+    stack.open('/calculatormenu');
+    await stack.settled();
+    expect(events).toEqual(['loading app-conv', 'loaded', 'loading app-calc', 'loaded', 'shown /calculatormenu']);
+  });
+});
+
+describe('ScreenStack when the kit fails to change its stack', () => {
+  it.each([
+    ['a push', '/calculatormenu', ['app-home', 'app-calc'], '#/calculatormenu'],
+    ['a pop', '/', ['app-home'], '#/'],
+  ])('does %s again without its animation', async (_, path, shown, hash) => {
+    const { nav, location, stack, failures } = setUp('#/converter');
+    await stack.start();
+    await stack.settled();
+    nav.failing = 'animated';
+    if (path === '/') stack.back();
+    else location.type(`#${path}`);
+    await stack.settled();
+    expect(nav.stack).toEqual(shown);
+    expect(location.hash()).toBe(hash);
+    expect(failures).toEqual([]);
+  });
+
+  it('puts stack and address back to home together when a push fails altogether, and says so', async () => {
+    const { nav, location, stack, failures } = setUp();
+    await stack.start();
+    nav.failing = 'push';
+    stack.open('/calculatormenu');
+    await stack.settled();
+    expect(failures.map((f) => f.name)).toEqual(['app-calc']);
+    expect(nav.stack).toEqual(['app-home']);
+    expect(location.hash()).toBe('#/');
+
+    nav.failing = undefined;
+    failures[0]?.retry();
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home', 'app-calc']);
+    stack.back();
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home']);
+  });
+
+  it('keeps the address on a tool screen that a failed pop could not take off', async () => {
+    const { nav, location, stack, failures } = setUp('#/converter');
+    await stack.start();
+    await stack.settled();
+    nav.failing = 'all';
+    stack.back();
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home', 'app-conv']);
+    expect(location.hash()).toBe('#/converter');
+    expect(failures).toHaveLength(1);
+    nav.failing = undefined;
+    stack.back();
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home']);
+    expect(location.hash()).toBe('#/');
+  });
+});
+
+describe('ScreenStack with an address changed from outside', () => {
+  it('goes back from a screen opened by typing its address in one step, to home', async () => {
+    const { nav, location, stack } = setUp();
+    await stack.start();
+    location.type('#/converter');
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home', 'app-conv']);
+    stack.back();
+    await stack.settled();
+    expect(nav.stack).toEqual(['app-home']);
+    expect(location.hash()).toBe('#/');
   });
 });
 

@@ -3,8 +3,9 @@ import type { Route, ScreenModule } from './screen.ts';
 /** The part of the kit's navigation stack that the shell drives. */
 export interface Nav {
   setRoot(component: string): Promise<unknown>;
-  push(component: string): Promise<unknown>;
-  pop(): Promise<unknown>;
+  push(component: string, animated: boolean): Promise<unknown>;
+  /** Leaves the bottom screen alone on the stack, whatever a failed change left above it. */
+  popToRoot(animated: boolean): Promise<unknown>;
 }
 
 /** The part of the window that carries the route: its hash and its history. */
@@ -14,20 +15,49 @@ export interface Location {
   replaceHash(hash: string): void;
   /** Adds a history entry with this hash. */
   pushHash(hash: string): void;
-  /** Returns to the entry below the last pushed one in one step, whatever a frame added above it. */
+  /** The current entry was reached without `pushHash` (typed, followed, stepped forward to): its tool screen's entry. */
+  adopt(): void;
+  /** Returns to the entry below the last pushed or adopted one in one step, whatever a frame added above it. */
   back(): void;
   onHashChange(listener: () => void): void;
 }
 
-/** What the stack tells the rest of the shell. */
-export interface StackEvents {
-  /** The screen now on top. */
-  shown(path: string): void;
-  /** A screen's code could not be loaded; the stack stays as it was, and `retry` asks again. */
-  loadFailed(route: Route, retry: () => void): void;
+/**
+ * Why a screen's code could not be had: the files can be had now (the failure was passing),
+ * the server holds a newer build without them, or neither server nor worker can be reached.
+ */
+export type Unloaded = 'available' | 'replaced' | 'unreachable';
+
+/** Where a screen's code comes from. */
+export interface ScreenFiles {
+  check(error: unknown): Promise<Unloaded>;
+  /**
+   * Starts the app afresh at this route. The browser keeps a module that failed to load failed
+   * for the page's whole life, so only a fresh page can load it once it can be had.
+   */
+  reopen(path: string): void;
 }
 
-const quiet: StackEvents = { shown: () => undefined, loadFailed: () => undefined };
+/** What the stack tells the rest of the shell. */
+export interface StackEvents {
+  /** The route whose code is being fetched, or undefined once that is over, however it ended. */
+  loading(route: Route | undefined): void;
+  /** The screen now on top. */
+  shown(path: string): void;
+  /** A screen could not be opened; the stack and the address stay as they were, and `retry` asks again. */
+  openFailed(route: Route, retry: () => void): void;
+  /** A screen's code is gone from the server, which now holds a newer build. */
+  replaced(): void;
+}
+
+const quiet: StackEvents = {
+  loading: () => undefined,
+  shown: () => undefined,
+  openFailed: () => undefined,
+  replaced: () => undefined,
+};
+
+const unchecked: ScreenFiles = { check: async () => 'unreachable', reopen: () => undefined };
 
 export function pathOf(hash: string): string {
   const path = hash.replace(/^#/, '');
@@ -43,6 +73,10 @@ export function pathOf(hash: string): string {
 export class ScreenStack {
   private shown: string | undefined;
   private queue: Promise<void> = Promise.resolve();
+  /** Whether a screen's code failed to load in this page, which the browser then remembers. */
+  private failedBefore = false;
+  /** Set once the app is being started afresh: this page changes nothing more. */
+  private reopening = false;
 
   constructor(
     private readonly nav: Nav,
@@ -50,6 +84,7 @@ export class ScreenStack {
     private readonly location: Location,
     private readonly homePath = '/',
     private readonly events: StackEvents = quiet,
+    private readonly files: ScreenFiles = unchecked,
   ) {}
 
   /** Shows the home screen, then whatever tool screen the address names on top of it. */
@@ -57,7 +92,10 @@ export class ScreenStack {
     const requested = this.route(pathOf(this.location.hash()));
     // The entry below a tool screen is always the home screen's, so that going back never leaves the app.
     this.location.replaceHash(`#${this.homePath}`);
-    this.location.onHashChange(() => this.sync());
+    this.location.onHashChange(() => {
+      if (pathOf(this.location.hash()) !== this.homePath) this.location.adopt();
+      this.sync();
+    });
     this.queue = this.show(this.home());
     if (requested && requested.path !== this.homePath) this.open(requested.path);
     return this.queue;
@@ -86,26 +124,88 @@ export class ScreenStack {
   }
 
   private async show(route: Route): Promise<void> {
-    if (route.path === this.shown) return;
+    if (route.path === this.shown || this.reopening) return;
     let screen: ScreenModule;
+    this.events.loading(route);
     try {
       screen = await route.load();
       screen.define();
-    } catch {
-      // Nothing changed on the screen, so the address goes back to what is shown.
-      if (this.shown !== undefined && pathOf(this.location.hash()) === route.path) this.location.back();
-      this.events.loadFailed(route, () => this.open(route.path));
+    } catch (error) {
+      await this.loadFailed(route, error);
       return;
+    } finally {
+      this.events.loading(undefined);
     }
     if (this.shown === undefined) {
       await this.nav.setRoot(screen.element);
     } else {
-      // A tool screen on top is discarded with its frame before anything else shows.
-      if (this.shown !== this.homePath) await this.nav.pop();
-      if (route.path !== this.homePath) await this.nav.push(screen.element);
+      const stack = await this.arrange(route, screen.element);
+      if (stack !== 'changed') {
+        if (stack === 'home' && this.shown !== this.homePath) {
+          this.shown = this.homePath;
+          this.events.shown(this.homePath);
+        }
+        this.restoreAddress(route);
+        this.events.openFailed(route, () => this.open(route.path));
+        return;
+      }
     }
     this.shown = route.path;
     this.events.shown(route.path);
+  }
+
+  private async loadFailed(route: Route, error: unknown): Promise<void> {
+    const files = await this.files.check(error).catch((): Unloaded => 'unreachable');
+    if (files === 'available' && this.failedBefore) {
+      this.reopening = true;
+      this.files.reopen(route.path);
+      return;
+    }
+    this.failedBefore = true;
+    this.restoreAddress(route);
+    if (files === 'replaced') this.events.replaced();
+    else this.events.openFailed(route, () => this.open(route.path));
+  }
+
+  /** Nothing changed on the screen, so the address goes back to what is shown. */
+  private restoreAddress(route: Route): void {
+    if (this.shown === undefined || pathOf(this.location.hash()) !== route.path) return;
+    if (this.shown === this.homePath) this.location.back();
+    else this.location.pushHash(`#${this.shown}`);
+  }
+
+  /**
+   * Puts the route's screen on top of home, or home alone; a tool screen on top is discarded with
+   * its frame before anything else shows. Says what the stack holds when that failed: home alone,
+   * or whatever it held before.
+   */
+  private async arrange(route: Route, element: string): Promise<'changed' | 'home' | 'unchanged'> {
+    const tool = route.path !== this.homePath;
+    try {
+      if (this.shown !== this.homePath) await this.nav.popToRoot(true);
+      if (tool) await this.nav.push(element, true);
+      return 'changed';
+    } catch {
+      // A change that failed half way leaves its screen on the stack. Done again without its
+      // animation, the change needs nothing that the kit fetches on demand.
+    }
+    try {
+      await this.nav.popToRoot(false);
+    } catch {
+      return 'unchanged';
+    }
+    if (!tool) return 'changed';
+    try {
+      await this.nav.push(element, false);
+      return 'changed';
+    } catch {
+      return (await this.nav.popToRoot(false).then(
+        () => true,
+        () => false,
+      ))
+        ? 'home'
+        : 'unchanged';
+    }
   }
 
   private route(path: string): Route | undefined {

@@ -17,9 +17,6 @@ const byNumber = new Map(source.map((e) => [e.number, e]));
 /** The kelvin an entry is held to: the source's, or the stand-in of an override that replaces a plainly wrong one. */
 const kelvinOf = (e, field) => (e.overrides?.[field] ? e.overrides[field].value : e[field]);
 
-/** Old handbook values further than this from the source, relative in kelvin, move to the source's value. */
-const tolerance = 0.02;
-
 const decimalsOf = (text) => (text.includes('.') ? text.length - text.indexOf('.') - 1 : 0);
 
 /** A decimal text rounded half away from zero to the given decimals, in exact decimal arithmetic. */
@@ -36,18 +33,20 @@ function roundText(text, decimals) {
   return negative && rounded !== 0n ? `-${body}` : body;
 }
 
-/**
- * Kelvin text to Celsius text in exact decimal arithmetic: whole kelvin give whole degrees (the source's
- * precision), a kelvin text with a fraction converts without loss ("1356.6" gives "1083.45").
- */
-function celsiusText(kelvin) {
-  const decimals = decimalsOf(kelvin) === 0 ? 0 : Math.max(decimalsOf(kelvin), 2);
+/** Kelvin text to the exact Celsius text: "1356.6" gives "1083.45", "371" gives "97.85". */
+function exactCelsius(kelvin) {
+  const scale = Math.max(decimalsOf(kelvin), 2);
   const [whole, fraction = ''] = kelvin.split('.');
-  const scale = Math.max(decimals, 2);
   const c = BigInt(whole + fraction.padEnd(scale, '0')) - 27315n * 10n ** BigInt(scale - 2);
   const digits = (c < 0n ? -c : c).toString().padStart(scale + 1, '0');
-  return roundText(`${c < 0n ? '-' : ''}${digits.slice(0, -scale)}.${digits.slice(-scale)}`, decimals);
+  return `${c < 0n ? '-' : ''}${digits.slice(0, -scale)}.${digits.slice(-scale)}`;
 }
+
+/**
+ * The most decimals a Celsius text may show of a kelvin value: whole kelvin give whole degrees (the
+ * source's precision), a kelvin text with a fraction converts without loss.
+ */
+const celsiusDecimals = (kelvin) => (decimalsOf(kelvin) === 0 ? 0 : Math.max(decimalsOf(kelvin), 2));
 
 const changes = [];
 const note = (table, symbol, field, from, to) => {
@@ -56,16 +55,24 @@ const note = (table, symbol, field, from, to) => {
 };
 
 // ---- Molar mass table: rows ['H', 'hydrogen', 'other-nonmetal', '1.008', ...] in order of atomic number.
+// Its temperatures are the same kelvin the lookup shows, as the source writes them. Estimates stay empty,
+// and an element that sublimes at standard pressure holds its sublimation point as its boiling point.
+const sublimes = new Set(['C', 'As']);
 let molar = readFileSync(molarFile, 'utf8');
 let number = 0;
-molar = molar.replace(/^(\s*\['(\w+)', '[^']*', '[^']*', ')([^']*)(')/gm, (_, head, symbol, mass, tail) => {
-  number += 1;
-  const e = byNumber.get(number);
-  const mended = e.weight
-    ? roundText(e.weight, Math.min(decimalsOf(mass), decimalsOf(e.weight)))
-    : String(e.massNumber);
-  return head + note('molar', symbol, 'mass', mass, mended) + tail;
-});
+molar = molar.replace(
+  /^(\s*\['(\w+)', '[^']*', '[^']*', ')([^']*)', '([^']*)', '([^']*)(')/gm,
+  (_, head, symbol, mass, melting, boiling, tail) => {
+    number += 1;
+    const e = byNumber.get(number);
+    const mended = e.weight
+      ? roundText(e.weight, Math.min(decimalsOf(mass), decimalsOf(e.weight)))
+      : String(e.massNumber);
+    const kelvin = (field) => (e.estimates?.includes(field) ? '' : (kelvinOf(e, field) ?? ''));
+    const melts = sublimes.has(symbol) ? '' : kelvin('melting');
+    return `${head}${note('molar', symbol, 'mass', mass, mended)}', '${note('molar', symbol, 'melting', melting, melts)}', '${note('molar', symbol, 'boiling', boiling, kelvin('boiling'))}${tail}`;
+  },
+);
 if (number !== 118) throw new Error(`molar table: found ${number} rows`);
 writeFileSync(molarFile, molar);
 
@@ -73,25 +80,26 @@ writeFileSync(molarFile, molar);
 const decode = (quoted) => quoted.replaceAll('\\t', '\t');
 const encode = (text) => text.replaceAll('\t', '\\t');
 
-// Known wrong whatever their distance from the source: a melting point off by a few kelvin, and a
-// boiling point at a pressure that was never part of it.
-const forced = new Set(['Mg melts']);
-const spurious = new Map([['I freezes', ' @ 35 atm']]);
+const estimateMark = ' (est.)';
 
-function mendTemperature(symbol, field, text, kelvin) {
-  const key = `${symbol} ${field}`;
-  const start = text.replace(spurious.get(key) ?? '\0', '');
-  if (kelvin === null) return start;
-  const na = /^(\s*)N\/A( C)$/.exec(start);
-  if (na) return `${na[1]}${celsiusText(kelvin)}${na[2]}`;
-  const form = /^(\s*|Sublimes at )(-?\d+(?:\.\d+)?)(±\d+)?(.*)$/s.exec(start);
+/**
+ * A temperature text holding the source's value: its number is the exact Celsius value rounded to the
+ * text's own decimals (fewer where the source has fewer), its form is kept, and an estimate is marked.
+ */
+function mendTemperature(symbol, field, text, kelvin, estimate) {
+  const plain = text.replace(estimateMark, '');
+  const na = /^(\s*)N\/A( C)$/.exec(plain);
+  if (kelvin === null) return na ? plain : plain.replace(/^(\s*)\S.*?( C)?(\s*)$/s, '$1N/A C$3');
+  const form = na ? [plain, na[1], '', '', ' C'] : /^(\s*|Sublimes at )(-?\d+(?:\.\d+)?)(±\d+)?(.*)$/s.exec(plain);
   if (!form) throw new Error(`${symbol} ${field}: unread text ${JSON.stringify(text)}`);
-  const [, head, value, , rest] = form;
-  const off = Math.abs(Number(value) + 273.15 - Number(kelvin));
-  // A coarser text that is the source's value rounded ("-272" for -272.20) is not wrong.
-  const wrong = off > tolerance * Number(kelvin) && off > 0.5 * 10 ** -decimalsOf(value);
+  const [, head, value, tolerance = '', rest] = form;
+  const decimals = na ? celsiusDecimals(kelvin) : Math.min(decimalsOf(value), celsiusDecimals(kelvin));
+  const number = roundText(exactCelsius(kelvin), decimals);
   // The tolerance belonged to the old measurement, so it goes with the old number.
-  return wrong || forced.has(key) ? `${head}${celsiusText(kelvin)}${rest}` : start;
+  const kept = number === value ? tolerance : '';
+  // The mark follows the unit, before any trailing blank the text carries.
+  const tail = estimate ? rest.replace(/^( ?C)?/, `$&${estimateMark}`) : rest;
+  return `${head}${number}${kept}${tail}`;
 }
 
 let lookup = readFileSync(lookupFile, 'utf8');
@@ -102,8 +110,9 @@ lookup = lookup.replace(
     entries += 1;
     const e = byNumber.get(Number(num));
     const w = e.weight ? roundText(e.weight, Math.min(decimalsOf(weight), decimalsOf(e.weight))) : `(${e.massNumber})`;
-    const m = mendTemperature(symbol, 'melts', decode(melts), kelvinOf(e, 'melting'));
-    const f = mendTemperature(symbol, 'freezes', decode(freezes), kelvinOf(e, 'boiling'));
+    const estimated = (field) => e.estimates?.includes(field) ?? false;
+    const m = mendTemperature(symbol, 'melts', decode(melts), kelvinOf(e, 'melting'), estimated('melting'));
+    const f = mendTemperature(symbol, 'freezes', decode(freezes), kelvinOf(e, 'boiling'), estimated('boiling'));
     return `${head}${note('lookup', symbol, 'weight', weight, w)}', '${encode(note('lookup', symbol, 'melts', decode(melts), m))}', '${encode(note('lookup', symbol, 'freezes', decode(freezes), f))}${tail}`;
   },
 );

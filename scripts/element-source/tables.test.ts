@@ -13,8 +13,19 @@ interface SourceElement {
   /** Kelvin, or null where the source gives no value. */
   readonly melting: string | null;
   readonly boiling: string | null;
-  /** Stand-ins for plainly wrong melting or boiling points of the source, each naming where it comes from. */
+  /** Stand-ins for wrong or outdated melting or boiling points of the source, each naming where it comes from. */
   readonly overrides?: Readonly<Partial<Record<'melting' | 'boiling', Override>>>;
+  /** Later changes of the standard atomic weight, oldest first. */
+  readonly revisions?: readonly Revision[];
+  /** Fields whose value is an estimate. */
+  readonly estimates?: readonly ('melting' | 'boiling')[];
+}
+
+interface Revision {
+  readonly year: number;
+  readonly from: string;
+  readonly to: string;
+  readonly why: string;
 }
 
 interface Override {
@@ -45,16 +56,39 @@ function expectRounded(text: string, exact: string) {
   expect(Math.abs(Number(text) - Number(exact))).toBeLessThanOrEqual(halfUnit * (1 + 1e-9));
 }
 
-/** A temperature text agrees with the source's kelvin within 2 %; where the source has a value it is given. */
-function expectTemperature(text: string, kelvin: string | null) {
-  if (kelvin === null) return;
-  const value = /-?\d+(\.\d+)?/.exec(text);
-  expect(value, `a number in ${JSON.stringify(text)}`).not.toBeNull();
-  const shown = value?.[0] ?? '';
-  const off = Math.abs(Number(shown) + 273.15 - Number(kelvin));
-  // Either close to the source, or the source's value rounded to the text's own precision ("-272" for -272.20).
-  const agrees = off <= 0.02 * Number(kelvin) || off <= 0.5 * 10 ** -decimalsOf(shown) * (1 + 1e-9);
-  expect(agrees, `${JSON.stringify(text)} against ${kelvin} K`).toBe(true);
+/** Kelvin text to Celsius in hundredths of a kelvin's decimals, exactly: "371" gives 9785n at scale 2. */
+function exactCelsius(kelvin: string): { units: bigint; scale: number } {
+  const scale = Math.max(decimalsOf(kelvin), 2);
+  const [whole = '', fraction = ''] = kelvin.split('.');
+  return { units: BigInt(whole + fraction.padEnd(scale, '0')) - 27315n * 10n ** BigInt(scale - 2), scale };
+}
+
+/** The exact value rounded half away from zero to the given decimals, as text. */
+function rounded({ units, scale }: { units: bigint; scale: number }, decimals: number): string {
+  const unit = 10n ** BigInt(scale - decimals);
+  const magnitude = ((units < 0n ? -units : units) + unit / 2n) / unit;
+  const digits = magnitude.toString().padStart(decimals + 1, '0');
+  const body = decimals === 0 ? digits : `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
+  return units < 0n && magnitude !== 0n ? `-${body}` : body;
+}
+
+/**
+ * A temperature text shows the source's kelvin in degrees Celsius, rounded as shown and never finer than
+ * the source (whole kelvin give whole degrees); where the source has none it says "N/A C".
+ */
+function expectTemperature(text: string, kelvin: string | null, estimate: boolean) {
+  const shown = /-?\d+(\.\d+)?/.exec(text)?.[0];
+  if (kelvin === null) {
+    expect(text).toMatch(/^\s*N\/A C$/);
+    return;
+  }
+  expect(shown, `a number in ${JSON.stringify(text)}`).toBeDefined();
+  const decimals = decimalsOf(shown ?? '');
+  expect(decimals, `${JSON.stringify(text)} against ${kelvin} K`).toBeLessThanOrEqual(
+    decimalsOf(kelvin) === 0 ? 0 : Math.max(decimalsOf(kelvin), 2),
+  );
+  expect(shown, `${JSON.stringify(text)} against ${kelvin} K`).toBe(rounded(exactCelsius(kelvin), decimals));
+  expect(text.includes('(est.)'), `${JSON.stringify(text)} marked as an estimate`).toBe(estimate);
 }
 
 const byNumber = new Map(source.map((e) => [e.number, e]));
@@ -68,6 +102,18 @@ describe('source extract', () => {
   it('holds the 118 elements once each, in order, each with a weight or a mass number', () => {
     expect(source.map((e) => e.number)).toEqual(Array.from({ length: 118 }, (_, i) => i + 1));
     for (const e of source) expect((e.weight === null) !== (e.massNumber === null)).toBe(true);
+  });
+
+  it('records each change of weight with its year, in order, ending at the weight held', () => {
+    const revised = source.filter((e) => e.revisions);
+    expect(revised.map((e) => e.symbol)).toEqual(expect.arrayContaining(['Ar', 'Zr', 'Gd', 'Yb', 'Lu', 'Hf', 'Au']));
+    for (const e of revised) {
+      const revisions = e.revisions ?? [];
+      expect(revisions.map((r) => r.year)).toEqual([...revisions.map((r) => r.year)].sort());
+      for (const r of revisions) expect(r.year).toBeGreaterThanOrEqual(2015);
+      for (const [i, r] of revisions.entries()) if (i > 0) expect(r.from).toBe(revisions[i - 1]?.to);
+      expect(revisions.at(-1)?.to).toBe(e.weight);
+    }
   });
 
   it('names a cited source and a reason for every override, and a value exactly where it names a source', () => {
@@ -86,6 +132,11 @@ describe('molar mass table against the source', () => {
     const e = at(number);
     if (e.weight === null) expect(record.mass).toBe(String(e.massNumber));
     else expectRounded(record.mass, e.weight);
+    const kelvin = (field: 'melting' | 'boiling') => (e.estimates?.includes(field) ? '' : (kelvinOf(e, field) ?? ''));
+    // Carbon and arsenic sublime: their sublimation point is the boiling point, and they have no melting point.
+    const sublimes = record.symbol === 'C' || record.symbol === 'As';
+    expect(record.melting).toBe(sublimes ? '' : kelvin('melting'));
+    expect(record.boiling).toBe(kelvin('boiling'));
   });
 });
 
@@ -94,7 +145,7 @@ describe('lookup table against the source', () => {
     const e = at(number);
     if (e.weight === null) expect(entry.weight).toBe(`(${e.massNumber})`);
     else expectRounded(entry.weight, e.weight);
-    expectTemperature(entry.melts, kelvinOf(e, 'melting'));
-    expectTemperature(entry.freezes, kelvinOf(e, 'boiling'));
+    expectTemperature(entry.melts, kelvinOf(e, 'melting'), e.estimates?.includes('melting') ?? false);
+    expectTemperature(entry.freezes, kelvinOf(e, 'boiling'), e.estimates?.includes('boiling') ?? false);
   });
 });

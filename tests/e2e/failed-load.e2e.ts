@@ -78,14 +78,35 @@ test('a tool page that starts never shows the message', async ({ page }) => {
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('the start page says it is loading until the app starts, and how to reload if it never does', async ({ page }) => {
-  await cutOff(page, /\/bundle\/index-[^/]*\.js$/);
-  await page.goto('/');
-  await expect(page.getByText('Loading Kivora…')).toBeVisible();
-  await expect(page.getByRole('alert')).toContainText("Kivora didn't start. Check your connection, then reload.", {
-    timeout: 15_000,
+test('the start page says it is loading however long its code takes, and at once how to reload when it fails', async ({
+  page,
+  context,
+}) => {
+  let fail = () => {};
+  const failed = new Promise<void>((resolve) => {
+    fail = resolve;
   });
+  await page.route(/\/bundle\/index-[^/]*\.js$/, async (route) => {
+    await failed;
+    await route.abort('failed');
+  });
+  await page.clock.install();
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Loading Kivora…')).toBeVisible();
+  // Far beyond any patience a timer could have: every timer and every animation of the page runs out.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1000 });
+  await page.clock.runFor(120_000);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
+  await expect(page.getByText('Loading Kivora…')).toBeVisible();
+  await expect(page.getByRole('alert')).toBeHidden();
+
+  fail();
+  await expect(page.getByRole('alert')).toContainText("Kivora didn't start. Check your connection, then reload.");
+  await expect(page.getByText('Loading Kivora…')).toBeHidden();
   await page.unrouteAll();
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await page.getByRole('link', { name: 'reload' }).tap();
   await page.locator('app-home .home-card').first().waitFor();
   await expect(page.getByText('Loading Kivora…')).toBeHidden();

@@ -28,18 +28,22 @@ test('opens with a single blank in each field', async ({ page }) => {
   await expect(page.locator('#grid > *')).toHaveCount(109);
 });
 
-// Unchanged special forms (He, Uno, Rn), mended values (As, He boils, Uno's weight) and the entries
-// that were known wrong (Cu, Mg, Ba, Yb, I).
+// Unchanged special forms (He, Uno, Rn), values that follow their cited source (As, Ba, Yb, I, Si, Ar's
+// weight), carbon's sublimation point and an estimate's mark.
 const taps: [string, string[]][] = [
   ['Helium', ['Helium', '2', '4.0026', '-272C @ 26ATM', '-268.934C']],
-  ['Arsenic', ['Arsenic', '33', '74.9216', '817 C @ 28ATM', 'Sublimes at 613']],
+  ['Arsenic', ['Arsenic', '33', '74.9216', '817 C @ 28ATM', 'Sublimes at 603']],
   ['Unniloctium', ['Unniloctium', '108', '(269)', ' N/A C', 'N/A C']],
   ['Radon', ['Radon', '86', '(222)', '-71 C\t', '-61.8 C']],
   ['Copper', ['Copper', '29', '63.546', '1084.62 C', '2567 C']],
   ['Magnesium', ['Magnesium', '12', '24.305', '649 C', '1090 C']],
-  ['Barium', ['Barium', '56', '137.33', '725 C', '1805 C']],
-  ['Ytterbium', ['Ytterbium', '70', '173.05', '824 C', '1196 C']],
-  ['Iodine', ['Iodine', '53', '126.9045', '113.5 C', '184 C']],
+  ['Barium', ['Barium', '56', '137.33', '729 C', '1805 C']],
+  ['Ytterbium', ['Ytterbium', '70', '173.05', '819 C', '1196 C']],
+  ['Iodine', ['Iodine', '53', '126.9045', '113.6 C', '184 C']],
+  ['Silicon', ['Silicon', '14', '28.085', '1410 C', '3265 C']],
+  ['Argon', ['Argon', '18', '39.95', '-189.2 C', '-186 C']],
+  ['Carbon', ['Carbon', '6', '12.011', 'Sublimes at 3642', 'Sublimes at 3642']],
+  ['Fremium', ['Fremium', '100', '(257)', '1527 C (est.)', 'N/A C']],
 ];
 
 for (const [elementName, texts] of taps) {
@@ -208,12 +212,13 @@ test('headings and legend show their texts as written, double spaces kept', asyn
         'Easier to shape than nonmetals, but not as easy as metals.  Solid at room temperature.',
     ],
     ['Nonmetals', 'A poor conductor of heat and electricity.  Not easily formed into shapes.'],
+    ['(est.)', 'An estimate: the value has not been measured.'],
   ]);
   await expect(page.locator('table.legend + p')).toHaveText(
-    'Data: IUPAC standard atomic weights 2013 (as shipped in ASE 3.22.1); melting and boiling points from the Blue Obelisk Data Repository, release 10.',
+    'Data: IUPAC/CIAAW standard atomic weights (2013, with the revisions of 2015 to 2024); melting and boiling points from the Blue Obelisk Data Repository, release 10, and for a few elements from current handbooks.',
   );
   const labelColours = await page
-    .locator('table.legend tr > :first-child')
+    .locator('table.legend tbody tr > :first-child')
     .evaluateAll((cells) => cells.map((c) => getComputedStyle(c).backgroundColor));
   expect(labelColours).toEqual(['rgb(95, 158, 160)', 'rgb(255, 69, 0)', 'rgb(255, 228, 196)']);
 });

@@ -60,10 +60,14 @@ function cellColours(page: Page, symbols: string[]) {
   }, symbols);
 }
 
-/** Where the keypad, the bar and the fields lie, and how big every cell and its texts are. */
+/** The elements of most formulas a student weighs. */
+const common = 'H C N O Na Mg Al Si P S Cl K Ca Fe Cu Zn'.split(' ');
+
+/** Where the keypad, the bar, the hint and the fields lie, and how big every cell and its texts are. */
 function measure(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((common) => {
     const box = (selector: string) => (document.querySelector(selector) as Element).getBoundingClientRect();
+    const boxes = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.getBoundingClientRect());
     const size = (element: Element | null) => {
       const style = element ? getComputedStyle(element) : null;
       return style && style.display !== 'none' ? Number.parseFloat(style.fontSize) : 0;
@@ -81,6 +85,14 @@ function measure(page: Page) {
     const table = document.querySelector('.periodic-table') as HTMLElement;
     return {
       cells,
+      cellBoxes: boxes('.element'),
+      common: common.map((symbol) => box(`[data-symbol="${symbol}"]`)),
+      shares: boxes('.percentage'),
+      hint: box('.formula-hint'),
+      fields: [...document.querySelectorAll<HTMLInputElement>('.amount input')].map((input) => ({
+        value: input.value,
+        whole: input.scrollWidth <= input.clientWidth,
+      })),
       bar: box('.data-bar'),
       centre: box('.data-center'),
       clear: box('.clear'),
@@ -91,8 +103,11 @@ function measure(page: Page) {
       pageHeight: document.documentElement.scrollHeight,
       viewport: { width: innerWidth, height: innerHeight },
     };
-  });
+  }, common);
 }
+
+const overlap = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom && a.width > 0 && a.height > 0;
 
 test.beforeEach(async ({ page }) => {
   await page.goto(pageUrl);
@@ -147,7 +162,7 @@ test.describe('on the page clock', () => {
     await expect(formula(page)).toHaveText('HO');
   });
 
-  test('a drag that scrolls the keypad sideways adds and removes nothing, however long it lasts', async ({ page }) => {
+  test('a drag across the keypad adds and removes nothing, however long it lasts', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
     await tapAll(page, 'H H');
     const from = await centre(cell(page, 'Ca'));
@@ -161,7 +176,6 @@ test.describe('on the page clock', () => {
     await page.clock.runFor(1500);
     await touchEnd(cdp);
     await page.clock.runFor(1000);
-    expect(await page.locator('.periodic-table').evaluate((table) => table.scrollLeft)).toBeGreaterThan(0);
     await expect(formula(page)).toHaveText('H2');
   });
 });
@@ -187,14 +201,16 @@ test('a typed formula reads brackets and hydrates, and a cell press ends input m
   expect(await documentPressListeners(cdp)).toEqual([]);
 });
 
-test('a typed formula that does not read keeps the compound and says why, until the next change', async ({ page }) => {
+test('a typed formula that does not read keeps the compound and says why and where, until the compound changes', async ({
+  page,
+}) => {
   await typeFormula(page, 'NaCl');
   await expect(massLine(page)).toHaveText('58.4400');
   await expect(hint(page)).toHaveText('');
   for (const [text, line] of [
-    ['Nacl', 'Nacl is not an element symbol. Each symbol starts with a capital letter.'],
-    ['NaCl(', 'The bracket ( is not closed.'],
-    ['NaClX', 'X is not an element symbol.'],
+    ['Nacl', '"Nacl" at character 1 is not an element symbol. Did you mean NaCl?'],
+    ['NaCl(', 'The bracket ( at character 5 is not closed.'],
+    ['NaClX', '"X" at character 5 is not an element symbol.'],
   ] as const) {
     await typeFormula(page, text);
     await expect(hint(page)).toHaveText(line);
@@ -205,10 +221,47 @@ test('a typed formula that does not read keeps the compound and says why, until 
   await expect(hint(page)).toHaveText('');
   await expect(massLine(page)).toHaveText('93.8900');
   await typeFormula(page, 'nacl');
-  await expect(hint(page)).toHaveText('Symbols start with a capital letter, as in H2O.');
-  await expect(massLine(page)).toHaveText('0.0000');
+  await expect(hint(page)).toHaveText(
+    '"nacl" at character 1 is not read: symbols start with a capital letter. Did you mean NaCl?',
+  );
+  await expect(massLine(page)).toHaveText('93.8900');
   await page.locator('#compound-input').press('Enter');
-  await expect(hint(page)).toHaveCount(0);
+  await expect(formula(page)).toHaveText('NaCl2');
+  await expect(hint(page)).toContainText('Did you mean NaCl?');
+  await page.getByRole('button', { name: 'NaCl', exact: true }).tap();
+  await expect(massLine(page)).toHaveText('58.4400');
+  await expect(hint(page)).toHaveText('');
+  await typeFormula(page, 'Uue');
+  await page.locator('#compound-input').press('Enter');
+  await cell(page, 'Na').tap();
+  await expect(formula(page)).toHaveText('Na2Cl');
+  await expect(hint(page)).toHaveText('');
+});
+
+test('what a student types reads as meant, or offers what it may mean', async ({ page }) => {
+  for (const [text, mass, water] of [
+    ['CuSO4•5H2O', '249.6770', 'Water of crystallisation: 36.08%'],
+    ['H₂SO₄', '98.0720', null],
+    ['ＮａＣｌ', '58.4400', null],
+    ['2CaSO4·H2O', '290.2830', 'Water of crystallisation: 6.21%'],
+    ['CaSO4·½H2O', '145.1415', 'Water of crystallisation: 6.21%'],
+    ['U55', '13091.5901', null],
+  ] as const) {
+    await typeFormula(page, text);
+    await expect(massLine(page)).toHaveText(mass);
+    if (water) await expect(page.locator('.water-line')).toHaveText(water);
+    else await expect(page.locator('.water-line')).toHaveCount(0);
+  }
+  await typeFormula(page, 'SO4^2-');
+  await page.locator('#compound-input').press('Enter');
+  await expect(massLine(page)).toHaveText('96.0571');
+  await expect(formula(page).locator('sup')).toHaveText('2−');
+  await typeFormula(page, 'NH4+');
+  await expect(massLine(page)).toHaveText('96.0571');
+  await expect(hint(page).getByRole('button')).toHaveText(['NH₄⁺', 'NH⁴⁺']);
+  await hint(page).getByRole('button', { name: 'NH₄⁺' }).tap();
+  await expect(massLine(page)).toHaveText('18.0385');
+  await expect(formula(page)).toHaveText('NH4+');
 });
 
 test('the current symbols Nh, Mc, Ts and Og read as the cells that show Uut, Uup, Uus and Uuo', async ({ page }) => {
@@ -278,8 +331,10 @@ for (const viewport of [
   test.describe(`a phone frame of ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('has cells a thumb can hit, a bar nothing covers, and fills the screen', async ({ page }) => {
-      await typeFormula(page, 'CuSO4·5H2O');
+    test('has the common elements in reach, cells a thumb can hit, a bar nothing covers, and fills the screen', async ({
+      page,
+    }) => {
+      await typeFormula(page, 'FeSO4·(NH4)2SO4·6H2O');
       await page.locator('#compound-input').press('Enter');
       const layout = await measure(page);
       for (const c of layout.cells) {
@@ -288,9 +343,22 @@ for (const viewport of [
         expect(c.symbol).toBeGreaterThanOrEqual(11);
         for (const small of [c.number, c.mass]) expect(small === 0 || small >= 8).toBe(true);
       }
-      expect(layout.tableScrolls).toBe(true);
-      // The bar's lines and Clear sit side by side, and the keypad starts below the bar.
+      // Without a scroll of the keypad: it does not scroll, and every common element is on the screen below the bar.
+      expect(layout.tableScrolls).toBe(false);
+      for (const c of layout.common) {
+        expect(c.left).toBeGreaterThanOrEqual(0);
+        expect(c.right).toBeLessThanOrEqual(layout.viewport.width);
+        expect(c.top).toBeGreaterThanOrEqual(layout.bar.bottom);
+        expect(c.bottom).toBeLessThanOrEqual(layout.viewport.height);
+      }
+      // The bar's lines and Clear sit side by side, every share whole inside the bar, and the keypad below it.
       expect(layout.centre.right).toBeLessThanOrEqual(layout.clear.left);
+      expect(layout.shares).toHaveLength(5);
+      for (const share of layout.shares) {
+        expect(share.left).toBeGreaterThanOrEqual(layout.centre.left);
+        expect(share.right).toBeLessThanOrEqual(layout.centre.right);
+        expect(share.bottom).toBeLessThanOrEqual(layout.bar.bottom);
+      }
       expect(layout.bar.bottom).toBeLessThanOrEqual(layout.table.top);
       expect(layout.table.bottom).toBeLessThanOrEqual(layout.amounts.top);
       // Keypad and fields are on the screen at rest; on a tall one the footer is too, and nothing more.
@@ -298,8 +366,47 @@ for (const viewport of [
       if (layout.viewport.height >= 640) expect(layout.pageHeight).toBe(layout.viewport.height);
       expect(layout.viewport.height - layout.amounts.bottom).toBeLessThan(layout.footer.height + 80);
     });
+
+    test('shows the amounts whole, and a hint that covers no key', async ({ page }) => {
+      await tapAll(page, 'H O H');
+      // The longest texts the fields write: 22 characters in plain notation, 20 with an exponent.
+      for (const [label, typed, other, shown] of [
+        ['Mass (g)', '0.0001', 'Amount (mol)', '0.00000555092978073827'],
+        ['Particles', '1', 'Mass (g)', '2.99146112951368e-23'],
+      ] as const) {
+        await field(page, label).fill(typed);
+        await expect(field(page, other)).toHaveValue(shown);
+        const { fields } = await measure(page);
+        expect(fields.filter((f) => !f.whole)).toEqual([]);
+      }
+      await typeFormula(page, 'nh4+');
+      await expect(hint(page).getByRole('button')).toHaveCount(2);
+      // The keypad moves down in the frame that draws the hint, once the hint's height is known.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      const layout = await measure(page);
+      expect(layout.hint.top).toBeGreaterThanOrEqual(layout.bar.bottom);
+      expect(layout.cellBoxes.filter((cell) => overlap(cell, layout.hint))).toEqual([]);
+    });
   });
 }
+
+test.describe('a phone held sideways, 844 x 390', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('keeps the bar opaque and scrolls the page beneath it to the last key, also in its screen', async ({ page }) => {
+    expect(await page.locator('.data-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    await openApp(page, '/periodictable');
+    const frame = toolFrame(page);
+    const lr = frame.locator('[data-symbol="Lr"]');
+    await lr.scrollIntoViewIfNeeded();
+    const [cellBox, barBox] = [await lr.boundingBox(), await frame.locator('.data-bar').boundingBox()];
+    expect(cellBox && barBox && cellBox.y >= barBox.y + barBox.height).toBe(true);
+    await lr.tap();
+    await expect(frame.locator('.formula')).toHaveText('Lr');
+  });
+});
 
 test.describe('a wide screen', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
@@ -325,7 +432,7 @@ test.describe('a wide screen', () => {
     expect(layout.square).toBeCloseTo(1, 2);
     expect(layout.collapsed).toBeCloseTo(0.5, 2);
     expect(layout.keypadTop).toBe(70);
-    expect(layout.bar).toEqual(['fixed', '70px', 'rgba(255, 255, 255, 0.9)']);
+    expect(layout.bar).toEqual(['fixed', '70px', 'rgb(255, 255, 255)']);
     expect(layout.touchAction).toBe('manipulation');
 
     const types = ['Li', 'Be', 'Sc', 'Al', 'B', 'H', 'F', 'He', 'La', 'Ac'];
@@ -362,31 +469,50 @@ test.describe('a wide screen', () => {
   });
 });
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test(`with a compound, a hint and filled fields the page has no accessibility violations (${colorScheme})`, async ({
-    page,
-  }) => {
-    await page.emulateMedia({ colorScheme });
-    await tapAll(page, 'H O H');
-    await field(page, 'Mass (g)').fill('36.03');
-    await typeFormula(page, 'H2OX');
-    await expect(hint(page)).not.toHaveText('');
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['meta-viewport'])
-      .analyze();
-    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+for (const [colorScheme, viewport] of [
+  ['light', { width: 360, height: 640 }],
+  ['dark', { width: 390, height: 844 }],
+  ['light', { width: 844, height: 390 }],
+] as const) {
+  test.describe(`${viewport.width} x ${viewport.height}, ${colorScheme}`, () => {
+    test.use({ viewport, colorScheme });
+
+    test('with a compound, a hint with readings and filled fields the page has no accessibility violations, target sizes included', async ({
+      page,
+    }) => {
+      await tapAll(page, 'H O H');
+      await field(page, 'Mass (g)').fill('36.03');
+      await typeFormula(page, 'co2');
+      await expect(hint(page).getByRole('button')).toHaveCount(2);
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+        .disableRules(['meta-viewport'])
+        .analyze();
+      expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
+    });
   });
 }
 
-test('the footer links open outside the page', async ({ page }) => {
+test('the IUPAC link opens outside the page; "Kivora" opens the app in the same window, also from the frame', async ({
+  page,
+  context,
+}) => {
   const links = page.locator('footer a');
   await expect(links).toHaveText(['IUPAC', 'Kivora']);
-  for (const link of await links.all()) {
-    await expect(link).toHaveAttribute('target', '_blank');
-    await expect(link).toHaveAttribute('rel', 'noopener');
-  }
+  await expect(links.first()).toHaveAttribute('target', '_blank');
+  await expect(links.first()).toHaveAttribute('rel', 'noopener');
   await expect(page.locator('footer')).toContainText('click an element to add, click and hold an element to subtract');
+
+  await openApp(page, '/periodictable');
+  const kivora = toolFrame(page).getByRole('link', { name: 'Kivora' });
+  await kivora.scrollIntoViewIfNeeded();
+  await kivora.tap();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.locator('app-home .home-card')).toHaveCount(4);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(context.pages()).toHaveLength(1);
 });
 
 test('the periodic-table screen shows the calculator and it works there', async ({ page }) => {

@@ -29,5 +29,10 @@ test('after one visit, every screen and every tool page works without a network'
     await page.goto(`/${path}`);
     await expect(page.locator('body'), path).not.toBeEmpty();
   }
+  // A shared link may carry a query of its own; the app reads none.
+  for (const query of ['?utm_source=share', '?ref=home&x=1']) {
+    await page.goto(`/${query}`);
+    await page.locator('app-home .home-card').first().waitFor();
+  }
   expect(failures).toEqual([]);
 });

@@ -260,6 +260,19 @@ test("the browser's back leaves the tool screen even when the frame had moved on
   await expect(page.locator('app-home')).toBeVisible();
 });
 
+test('a screen opened by changing the address in the running app closes in one step, back to home', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    location.hash = '#/converter';
+  });
+  await screenShown(page, 'app-converter');
+  await back(page);
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
 test("the browser's back button does what the back control does", async ({ page }) => {
   await openApp(page);
   await card(page, 'Calculator').tap();

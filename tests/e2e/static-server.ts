@@ -19,10 +19,20 @@ export interface StaticServer {
   close(): void;
 }
 
+/**
+ * What the network does to a request before the server answers it, by its path: waits (a slow
+ * connection, or a test holding it back), and may then cut it off, as a lost connection does.
+ */
+export type Faults = (path: string) => Promise<'drop' | undefined> | 'drop' | undefined;
+
 /** Serves a folder of the built app; `root.dir` may change while it runs, as a new deployment would. */
-export function serveFolder(root: { dir: string }): Promise<StaticServer> {
-  const server = createServer((request, response) => {
+export function serveFolder(root: { dir: string }, faults: Faults = () => undefined): Promise<StaticServer> {
+  const server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    if ((await faults(path)) === 'drop') {
+      request.socket.destroy();
+      return;
+    }
     const file = join(root.dir, path.endsWith('/') ? `${path}index.html` : path);
     try {
       const body = readFileSync(file);

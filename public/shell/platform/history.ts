@@ -5,6 +5,10 @@ interface NavigationHistory {
   readonly currentEntry: { readonly key: string; readonly index: number } | null;
   entries(): { readonly key: string }[];
   traverseTo(key: string): { finished: Promise<unknown> };
+  addEventListener(
+    type: 'navigate',
+    listener: (event: { readonly destination: { readonly url: string } }) => void,
+  ): void;
 }
 
 export function navigationHistory(from: object): NavigationHistory | undefined {
@@ -26,6 +30,12 @@ export function windowLocation(win: Window = window): Location {
     pushHash: (hash) => {
       below = navigationHistory(win)?.currentEntry?.key;
       win.history.pushState(null, '', hash);
+      lengthAfterPush = win.history.length;
+    },
+    adopt: () => {
+      const history = navigationHistory(win);
+      const index = history?.currentEntry?.index;
+      below = index === undefined ? undefined : history?.entries()[index - 1]?.key;
       lengthAfterPush = win.history.length;
     },
     back: () => {

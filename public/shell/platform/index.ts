@@ -1,6 +1,7 @@
 import { adPluginGlobal } from 'virtual:kivora-settings';
 import { type AdService, adServiceOf } from './ads.ts';
-import { alertMessageBox, type MessageBox } from './message-box.ts';
+import { alertMessageBox } from './kit-alert.ts';
+import type { MessageBox } from './message-box.ts';
 import type { Timers } from './timers.ts';
 
 /** Everything through which the shell reaches outside itself. */

@@ -1,5 +1,3 @@
-import { alertController } from '@ionic/core/components';
-
 /** A modal message with one dismiss button. `show` resolves when the user dismisses it. */
 export interface MessageBox {
   show(message: string): Promise<void>;
@@ -20,16 +18,3 @@ export function queuedMessageBox(present: (message: string) => Promise<void>): M
     },
   };
 }
-
-async function presentAlert(message: string): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
-  defineCustomElement();
-  const alert = await alertController.create({ message, buttons: ['OK'], backdropDismiss: false });
-  // Listen before presenting: a quick tap can dismiss the alert before its entry animation ends.
-  const dismissed = alert.onDidDismiss();
-  await alert.present();
-  await dismissed;
-}
-
-/** The platform's message box: the kit's alert, loaded on first use. */
-export const alertMessageBox: MessageBox = queuedMessageBox(presentAlert);

@@ -1,6 +1,7 @@
 import { bannerAdId, interstitialAdId, publisherId, rewardedAdId } from 'virtual:kivora-settings';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { BannerSetup } from '../banner.ts';
@@ -24,6 +25,21 @@ function onTap(event: Event): void {
   event.preventDefault();
   if (target instanceof HTMLAnchorElement) navigation.open(target.getAttribute('href')?.slice(1) ?? '/');
   else void openvideo();
+}
+
+/**
+ * While the screen that an entry opens is on its way, the entry says so: it is marked busy, with
+ * the kit's spinner over its picture. Undefined clears the mark.
+ */
+export function showOpening(path: string | undefined): void {
+  for (const entry of document.querySelectorAll('.home [aria-busy="true"]')) {
+    entry.removeAttribute('aria-busy');
+    entry.querySelector(':scope > .card-picture > ion-spinner')?.remove();
+  }
+  const entry = [...document.querySelectorAll('.home a[href]')].find((a) => a.getAttribute('href') === `#${path}`);
+  if (path === undefined || !entry) return;
+  entry.setAttribute('aria-busy', 'true');
+  entry.querySelector(':scope > .card-picture')?.append(el('ion-spinner'));
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -101,6 +117,7 @@ export const HomePageModule: ScreenModule = {
     defineToolbar();
     defineTitle();
     defineContent();
+    defineSpinner();
     defineOnce('app-home', HomePage);
   },
 };

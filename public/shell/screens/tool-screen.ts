@@ -2,6 +2,7 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { navigation } from '../navigation.ts';
@@ -21,16 +22,69 @@ export interface ToolScreen {
 const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
 
 /**
+ * Whether the page in the frame is up: its code has run with its styles, or it shows its own
+ * message that it could not be loaded. The frame's load event comes once every file of the page
+ * has arrived or failed, so this is never asked of a page that is still on its way.
+ */
+function pageUp(page: Document): boolean {
+  return (
+    page.documentElement.hasAttribute('data-started') || page.querySelector('.page-fallback:not([hidden])') !== null
+  );
+}
+
+/**
  * The browser's own back button steps through the pages a tool page opened in its frame. When
  * it does, the student meant to leave the tool: the screen goes back to home in the same step.
  */
 function leaveWhenSteppedBack(iframe: HTMLIFrameElement): void {
   let furthest = -1;
   iframe.addEventListener('load', () => {
-    const index = iframe.contentWindow ? navigationHistory(iframe.contentWindow)?.currentEntry?.index : undefined;
+    // The browser's error page, in place of a page that could not be loaded, is not the app's to read.
+    const win = iframe.contentDocument ? iframe.contentWindow : null;
+    const index = win ? navigationHistory(win)?.currentEntry?.index : undefined;
     if (index === undefined) return;
     if (index < furthest) navigation.back();
     furthest = Math.max(furthest, index);
+  });
+}
+
+/**
+ * Until the tool page first shows, the kit's spinner says it is coming. A page that could not be
+ * loaded at all, or that could not start and cannot say so itself, gets the app's own message
+ * with a way to load it again.
+ */
+function watchLoading(iframe: HTMLIFrameElement, box: HTMLElement, firstPage: string): void {
+  // The page the frame was last sent to, which a reload asks for again.
+  let wanted = firstPage;
+  const spinner = el('ion-spinner', { class: 'tool-frame-loading' });
+  const reload = el('button', { type: 'button' }, ['Reload']);
+  const failed = el('div', { class: 'tool-frame-failed', role: 'alert' }, [
+    el('p', {}, ["This page couldn't be loaded. Check your connection, then reload it."]),
+    reload,
+  ]);
+  reload.addEventListener('click', () => {
+    failed.remove();
+    iframe.hidden = false;
+    box.append(spinner);
+    // Allowed even when the frame holds the browser's error page, and it adds no history entry.
+    iframe.contentWindow?.location.replace(wanted);
+  });
+  box.append(spinner);
+  iframe.addEventListener('load', () => {
+    spinner.remove();
+    const page = iframe.contentDocument;
+    if (page && pageUp(page)) {
+      failed.remove();
+      iframe.hidden = false;
+      const win = iframe.contentWindow;
+      if (win)
+        navigationHistory(win)?.addEventListener('navigate', (event) => {
+          wanted = event.destination.url;
+        });
+    } else {
+      iframe.hidden = true;
+      box.append(failed);
+    }
   });
 }
 
@@ -45,8 +99,10 @@ function frame(screen: ToolScreen): HTMLElement {
     // The content scrolls; keyboard users reach it through the frame.
     tabindex: '0',
   }) as HTMLIFrameElement;
+  const box = el('div', { class: 'tool-frame-box' }, [iframe]);
   leaveWhenSteppedBack(iframe);
-  return el('div', { class: 'tool-frame-box' }, [iframe]);
+  watchLoading(iframe, box, screen.page);
+  return box;
 }
 
 /** One form for every tool screen: toolbar with back control and title, large title, and the tool page's frame. */
@@ -77,6 +133,7 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
       defineBackButton();
       defineTitle();
       defineContent();
+      defineSpinner();
       defineOnce(screen.element, ToolScreenElement);
     },
   };

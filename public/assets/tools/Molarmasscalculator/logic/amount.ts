@@ -12,12 +12,19 @@ export type AmountField = 'mass' | 'amount' | 'particles';
 /** The texts of the three fields: mass in grams, amount in moles, number of particles. */
 export type AmountTexts = Readonly<Record<AmountField, string>>;
 
-/** The exact molar mass of the counts, in g/mol, from the masses as the element table writes them. */
-export function molarMass(counts: Readonly<Counts>): Real {
-  let sum: Real = whole(0);
+/** The molar mass of the electron, g/mol (CODATA 2018): an ion weighs its atoms less its charge in electrons. */
+const ELECTRON = decimal('548579909', -12);
+
+/**
+ * The exact molar mass of the counts with the charge, in g/mol, from the masses as the element table
+ * writes them and each count as its shortest decimal.
+ */
+export function molarMass(counts: Readonly<Counts>, charge = 0): Real {
+  let sum = multiply(whole(-charge), ELECTRON);
   for (const [symbol, count] of Object.entries(counts)) {
     const mass = readNumber(elements[symbol]?.mass ?? '-');
-    if (typeof mass !== 'number') sum = add(sum, multiply(whole(Math.max(1, count)), mass));
+    const amount = readNumber(String(count));
+    if (typeof mass !== 'number' && typeof amount !== 'number') sum = add(sum, multiply(amount, mass));
   }
   return sum;
 }

@@ -73,7 +73,7 @@ describe('element table', () => {
       ' N/A C',
       ' N/A C',
       '-71 C\t',
-      '27 C\t',
+      '27 C (est.)\t',
     ]);
     const special = new Set(['Uno', 'Une', 'Rn', 'Fr']);
     const texts = elements.flatMap((e) => [
@@ -101,8 +101,11 @@ describe('element table', () => {
     ['Pa', 'name', 'Proactinium'],
     ['Fm', 'name', 'Fremium'],
     ['He', 'melts', '-272C @ 26ATM'],
-    ['As', 'freezes', 'Sublimes at 613'],
+    ['As', 'freezes', 'Sublimes at 603'],
     ['As', 'melts', '817 C @ 28ATM'],
+    // Graphite does not melt at standard pressure: it sublimes, and both texts say so in arsenic's form.
+    ['C', 'melts', 'Sublimes at 3642'],
+    ['C', 'freezes', 'Sublimes at 3642'],
   ] as const)('%s keeps its %s text %j', (symbol, key, text) => {
     expect(at(symbol)[key]).toBe(text);
   });

@@ -33,8 +33,8 @@ export const chapter1: RevisionPage = {
     'An acidic oxide reacts with bases to form a salt and water; many dissolve in water to form acids. Most non-metal oxides are acidic, e.g. CO_{2}, SO_{2}, SO_{3}, P_{4}O_{10}.',
     'A basic oxide reacts with acids to form a salt and water. Most metal oxides are basic, e.g. Na_{2}O, CaO, CuO; those that dissolve in water form alkalis.',
     'An amphoteric oxide reacts with both acids and bases to form a salt and water, e.g. Al_{2}O_{3}, ZnO, PbO.',
-    'A neutral oxide reacts with neither acids nor bases, e.g. CO, NO, N_{2}O, H_{2}O.',
-    'A peroxide contains the O_{2}^{2−} ion (an O–O bond), e.g. Na_{2}O_{2}, H_{2}O_{2}. A mixed oxide behaves as a mixture of two oxides, e.g. Pb_{3}O_{4} (2PbO·PbO_{2}) and Fe_{3}O_{4} (FeO·Fe_{2}O_{3}).',
+    'A neutral oxide reacts with neither acids nor bases, e.g. CO, NO, N_{2}O. Water is neutral to indicators but amphoteric in the Brønsted–Lowry sense: it can both donate and accept a proton.',
+    'A peroxide contains an O–O bond: ionic peroxides contain the O_{2}^{2−} ion, e.g. Na_{2}O_{2}, BaO_{2}, while hydrogen peroxide, H_{2}O_{2} (H–O–O–H), is covalent. A mixed oxide behaves as a mixture of two oxides, e.g. Pb_{3}O_{4} (2PbO·PbO_{2}) and Fe_{3}O_{4} (FeO·Fe_{2}O_{3}).',
 
     // Gas laws
     'Boyle’s law: at constant temperature, the volume of a fixed mass of gas is inversely proportional to its pressure: p_{1}V_{1} = p_{2}V_{2}.',
@@ -42,14 +42,14 @@ export const chapter1: RevisionPage = {
     'Pressure law: at constant volume, the pressure of a fixed mass of gas is directly proportional to its absolute temperature: p_{1}/T_{1} = p_{2}/T_{2}.',
     'General gas equation, for a fixed mass of an ideal gas: p_{1}V_{1}/T_{1} = p_{2}V_{2}/T_{2} (T in kelvin).',
     'Ideal gas equation: pV = nRT, where R = 8.314 J mol^{−1} K^{−1} (p in Pa, V in m^{3}, n in mol, T in K).',
-    'Avogadro’s law: equal volumes of all gases at the same temperature and pressure contain the same number of molecules. One mole of any gas occupies 22.4 dm^{3} at s.t.p. (0 °C, 1 atm) and about 24 dm^{3} at room temperature and pressure.',
+    'Avogadro’s law: equal volumes of all gases at the same temperature and pressure contain the same number of molecules. One mole of an ideal gas occupies 22.4 dm^{3} at s.t.p. (0 °C, 1 atm) and about 24 dm^{3} at r.t.p. (room temperature and pressure: 20 °C, 1 atm); real gases come close.',
     'Dalton’s law of partial pressures: the total pressure of a mixture of gases that do not react is the sum of their partial pressures: p_{total} = p_{A} + p_{B} + p_{C} + …',
     'Graham’s law of diffusion: at the same temperature and pressure, the rate of diffusion of a gas is inversely proportional to the square root of its density or molar mass: r_{1}/r_{2} = √(M_{2}/M_{1}).',
 
     // Mole, density and concentration
     'Amount of substance: n = m/M (n in mol, m in g, M = molar mass in g mol^{−1}).',
     'Number of particles: N = n × N_{A}, where N_{A} = 6.02214076 × 10^{23} mol^{−1} (the Avogadro constant, exact; ≈ 6.02 × 10^{23} mol^{−1}).',
-    'Amount of a gas: n = V/V_{m}, where V_{m} = 22.4 dm^{3} mol^{−1} at s.t.p. or 24 dm^{3} mol^{−1} at room temperature and pressure.',
+    'Amount of a gas, taken as ideal: n = V/V_{m}, where V_{m} = 22.4 dm^{3} mol^{−1} at s.t.p. (0 °C, 1 atm) or 24 dm^{3} mol^{−1} at r.t.p. (20 °C, 1 atm).',
     'Density: ρ = m/V, in g cm^{−3} or kg m^{−3} (1 g cm^{−3} = 1000 kg m^{−3}).',
     'Concentration: c = n/V, in mol dm^{−3}, with V in dm^{3} (volume in cm^{3} ÷ 1000).',
     'Mass concentration (g dm^{−3}) = molar concentration (mol dm^{−3}) × molar mass (g mol^{−1}).',
@@ -183,7 +183,7 @@ export const chapter1: RevisionPage = {
         '• Brønsted–Lowry: an acid is a proton (H^{+}) donor; a base is a proton acceptor.',
         '• Lewis: an acid is an electron-pair acceptor; a base is an electron-pair donor.',
         '• Strong acids ionise completely in water (HCl, HNO_{3}, H_{2}SO_{4}); weak acids only partly (CH_{3}COOH, H_{2}CO_{3}).',
-        '• Acid + metal → salt + hydrogen; acid + base → salt + water; acid + carbonate → salt + water + carbon dioxide.',
+        '• Dilute acid + a metal above hydrogen in the reactivity series → salt + hydrogen (nitric acid gives oxides of nitrogen instead); acid + base → salt + water; acid + carbonate → salt + water + carbon dioxide.',
         '• Basicity: the number of replaceable hydrogen ions in one molecule of an acid (HCl 1, H_{2}SO_{4} 2, H_{3}PO_{4} 3).',
         '• Indicators: litmus is red in acid and blue in alkali; phenolphthalein colourless in acid and pink in alkali; methyl orange red in acid and yellow in alkali.',
       ],
@@ -202,7 +202,7 @@ export const chapter1: RevisionPage = {
 
     // Free energy
     'Gibbs free energy change: ΔG = ΔH − TΔS (T in K; divide ΔS in J K^{−1} mol^{−1} by 1000 to use it with ΔH in kJ mol^{−1}).',
-    'A reaction is feasible (spontaneous) when ΔG < 0, at equilibrium when ΔG = 0, and not feasible when ΔG > 0.',
+    'At constant temperature and pressure, a reaction is feasible (spontaneous) when ΔG < 0, at equilibrium when ΔG = 0, and not feasible when ΔG > 0.',
     'Entropy, S, is a measure of disorder. It increases from solid to liquid to gas, and when the number of gas molecules increases in a reaction.',
     'ΔG° = −RT ln K and ΔG° = −zFE°_{cell}: a negative ΔG° means K > 1 and a positive cell e.m.f.',
 

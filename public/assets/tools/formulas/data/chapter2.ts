@@ -37,7 +37,7 @@ export const chapter2: RevisionPage = {
         'Kinetic energy: E_{k} = ½mv^{2} (J)',
         'Gravitational potential energy: E_{p} = mgh (J), h = height above the reference level',
         'Elastic potential energy of a stretched spring: E = ½kx^{2} = ½Fx (J), where k is the spring constant (N m^{−1}) and x the extension (m)',
-        'Power: P = W/t = Fv (watt, 1 W = 1 J s^{−1})',
+        'Power: P = W/t = Fv, where F is the force along the velocity v (watt, 1 W = 1 J s^{−1})',
         'Efficiency = useful energy output ÷ total energy input × 100 %',
         'Conservation of energy: energy cannot be created or destroyed, only changed from one form to another.',
       ],
@@ -67,7 +67,7 @@ export const chapter2: RevisionPage = {
     {
       title: 'Heat',
       lines: [
-        'Heat energy: Q = mcΔθ (c = specific heat capacity, J kg^{−1} K^{−1})',
+        'Heat energy, with no change of state: Q = mcΔθ (m = mass, kg; c = specific heat capacity, J kg^{−1} K^{−1}; Δθ = change in temperature, K)',
         'Heat capacity: C = mc (J K^{−1})',
         'Latent heat: Q = mL (L = specific latent heat of fusion or vaporisation, J kg^{−1})',
         'Linear expansivity: α = (l_{2} − l_{1})/(l_{1}Δθ) (K^{−1}); area expansivity β = 2α; cubic expansivity γ = 3α',
@@ -78,11 +78,11 @@ export const chapter2: RevisionPage = {
     {
       title: 'Waves',
       lines: [
-        'Wave equation: v = fλ (m s^{−1})',
+        'Wave equation: v = fλ (v = wave speed, m s^{−1}; f = frequency, Hz; λ = wavelength, m)',
         'Period: T = 1/f (s); frequency in hertz (Hz)',
         'Refractive index, for light entering the medium from a vacuum (or air): n = sin i/sin r = speed of light in vacuum ÷ speed of light in the medium, where i is the angle of incidence and r the angle of refraction',
         'Critical angle, at the boundary between the medium and air: sin C = 1/n',
-        'Mirror and lens formula (real is positive): 1/f = 1/u + 1/v',
+        'Mirror and lens formula (real is positive): 1/f = 1/u + 1/v, where u is the object distance, v the image distance and f the focal length',
         'Magnification: m = v/u = image height ÷ object height',
         'Power of a lens: P = 1/f (dioptres, D, with f in metres)',
         'Speed of light in vacuum c = 299\u00a0792\u00a0458 m s^{−1} (exact) ≈ 3.0 × 10^{8} m s^{−1}; speed of sound in air ≈ 340 m s^{−1}',
@@ -108,7 +108,7 @@ export const chapter2: RevisionPage = {
         'Electrical energy: E = IVt (J); 1 kWh = 3.6 × 10^{6} J',
         'Resistors in series: R = R_{1} + R_{2} + R_{3}',
         'Resistors in parallel: 1/R = 1/R_{1} + 1/R_{2} + 1/R_{3}',
-        'Resistivity: R = ρl/A (ρ in Ω m)',
+        'Resistivity: R = ρl/A, where ρ is the resistivity (Ω m), l the length of the conductor (m) and A its cross-sectional area (m^{2})',
         'Electromotive force (e.m.f., in volts, V): E = I(R + r), R = external resistance, r = internal resistance',
         'Capacitance: C = Q/V (F); energy stored: E = ½QV = ½CV^{2}',
         'Coulomb’s law: F = kq_{1}q_{2}/r^{2} (N), q_{1} and q_{2} the charges, r their distance apart, k = 1/(4πε_{0}) ≈ 9.0 × 10^{9} N m^{2} C^{−2}, where ε_{0} = 8.85 × 10^{−12} F m^{−1} is the permittivity of free space',
@@ -118,7 +118,7 @@ export const chapter2: RevisionPage = {
       title: 'Other quantities',
       lines: [
         'Density: ρ = m/V (kg m^{−3}); relative density = density of substance ÷ density of water',
-        'Pressure: p = F/A (Pa = N m^{−2}); pressure in a fluid: p = ρgh',
+        'Pressure: p = F/A (Pa = N m^{−2}); pressure due to a fluid at a depth h below its surface: p = ρgh, where ρ is the density of the fluid (the total pressure adds the pressure on the surface, e.g. atmospheric)',
         'Moment of a force = force × perpendicular distance from the pivot (N m)',
         'Principle of moments: in equilibrium, the sum of clockwise moments = the sum of anticlockwise moments',
         'Hooke’s law: F = kx (k = spring constant, x = extension), up to the limit of proportionality',

@@ -9,7 +9,7 @@ export const chapter3: RevisionPage = {
       title: 'Mensuration',
       lines: [
         '• Rectangle: area = lb; perimeter = 2(l + b)',
-        '• Triangle: area = ½bh = ½ab sin C',
+        '• Triangle: area = ½ × base × height = ½ab sin C, where C is the angle between the sides a and b',
         '• Triangle with sides a, b, c (Heron): area = √(s(s − a)(s − b)(s − c)), where s = ½(a + b + c)',
         '• Trapezium: area = ½(a + b)h, where a and b are the parallel sides and h the distance between them',
         '• Circle: area = πr^{2}; circumference = 2πr',
@@ -30,7 +30,7 @@ export const chapter3: RevisionPage = {
         '• Geometric progression: nth term T_{n} = ar^{n−1}',
         '• Sum of a geometric progression: S_{n} = a(r^{n} − 1)/(r − 1) = a(1 − r^{n})/(1 − r), r ≠ 1',
         '• Sum to infinity: S_{∞} = a/(1 − r), for −1 < r < 1',
-        '• Arithmetic mean of a and b: (a + b)/2; geometric mean: √(ab)',
+        '• Arithmetic mean of a and b: (a + b)/2; geometric mean, for a, b > 0: √(ab)',
       ],
     },
     {
@@ -38,7 +38,7 @@ export const chapter3: RevisionPage = {
       lines: [
         'P = principal, R = rate per cent per year, T or n = time in years',
         '• Simple interest: I = PRT/100; amount A = P + I',
-        '• Compound interest: A = P(1 + R/100)^{n}; interest = A − P',
+        '• Compound interest, compounded yearly: A = P(1 + R/100)^{n}; interest = A − P',
         '• Depreciation: value after n years = P(1 − R/100)^{n}',
         '• Profit = selling price − cost price; profit % = profit ÷ cost price × 100 %',
         '• Loss % = loss ÷ cost price × 100 %',
@@ -56,7 +56,7 @@ export const chapter3: RevisionPage = {
         '• Quotient rule: d/dx (u/v) = (v du/dx − u dv/dx)/v^{2}',
         '• Chain rule: dy/dx = dy/du × du/dx',
         '• The gradient of the tangent to y = f(x) at x = a is f′(a).',
-        '• Stationary point: dy/dx = 0; a maximum if d^{2}y/dx^{2} < 0, a minimum if d^{2}y/dx^{2} > 0.',
+        '• Stationary point: dy/dx = 0; a maximum if d^{2}y/dx^{2} < 0, a minimum if d^{2}y/dx^{2} > 0; if d^{2}y/dx^{2} = 0 the test is inconclusive, so look at the sign of dy/dx on either side.',
       ],
     },
     {
@@ -67,7 +67,7 @@ export const chapter3: RevisionPage = {
         '• Midpoint: ((x_{1} + x_{2})/2, (y_{1} + y_{2})/2)',
         '• Gradient: m = (y_{2} − y_{1})/(x_{2} − x_{1}) = tan θ, where θ is the angle the line makes with the x-axis',
         '• Equation of a line: y = mx + c; through (x_{1}, y_{1}): y − y_{1} = m(x − x_{1})',
-        '• Parallel lines: m_{1} = m_{2}; perpendicular lines: m_{1}m_{2} = −1',
+        '• Parallel lines: m_{1} = m_{2}; perpendicular lines, neither of them vertical: m_{1}m_{2} = −1',
         '• Distance from (x_{1}, y_{1}) to the line ax + by + c = 0: |ax_{1} + by_{1} + c|/√(a^{2} + b^{2})',
         '• Circle with centre (a, b) and radius r: (x − a)^{2} + (y − b)^{2} = r^{2}',
       ],

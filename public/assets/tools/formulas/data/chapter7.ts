@@ -16,7 +16,7 @@ export const chapter7: QuotationPage = {
         'When you know a thing, to hold that you know it; and when you do not know a thing, to allow that you do not know it;—this is knowledge.',
       by: 'Confucius, Analects (translated by James Legge)',
     },
-    'Add one word: “I don’t understand this yet.”',
+    'Add one word, “yet”: not “I don’t understand this” but “I don’t understand this yet.”',
     'Ability grows with practice. Nobody is born knowing calculus.',
     'Compare yourself with who you were last month, not with the person next to you.',
     'Be curious rather than afraid: when something puzzles you, ask why.',

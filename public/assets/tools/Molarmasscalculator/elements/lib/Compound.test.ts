@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { cleanSubTags } from '../../src/js/format.ts';
 import { elements } from '../data/elements.ts';
 import { Compound } from './Compound.ts';
 import { Utility } from './Utility.ts';
@@ -79,20 +80,34 @@ describe('Compound', () => {
     expect(new Compound({ Co: 1 }).getPercentages()).toEqual([{ element: 'Co', percentage: 1 }]);
   });
 
-  it('writes counts above 1 between sub markers', () => {
+  it('writes every count but 1 between sub markers', () => {
     expect(new Compound({ C: 6, H: 12, O: 1 }).toHTML()).toBe('C<sub>6</sub>H<sub>12</sub>O');
-    // String(1e30) would be "1e+30", which reads back as H 1.
+    expect(new Compound({ Ca: 1, O: 4.5, H: 0.5 }).toHTML()).toBe('CaO<sub>4.5</sub>H<sub>0.5</sub>');
+    // String(1e30) would be "1e+30", which reads back as H 1; String(1e-7) "1e-7".
     expect(new Compound({ H: 1e30 }).toHTML()).toBe(`H<sub>1${'0'.repeat(30)}</sub>`);
+    expect(new Compound({ H: 1.5e-7 }).toHTML()).toBe('H<sub>0.00000015</sub>');
+  });
+
+  it('adds and takes whole atoms from a count that is not whole, keeping its decimal', () => {
+    const c = new Compound({ O: 4.1, H: 0.2, S: 0.5 });
+    c.add('O');
+    c.add('H');
+    c.remove('H');
+    c.remove('S');
+    expect(state(c)).toEqual({ elements: { O: 5.1, H: 0.2 }, list: ['O', 'H'] });
   });
 
   it('writes a formula that reads back into the same counts in the same order', () => {
     const symbol = fc.constantFrom(...Object.keys(elements));
-    const count = fc.oneof(fc.integer({ min: 1, max: 1000 }), fc.constantFrom(2 ** 53 + 2, 1e25, 1e300));
+    // Whole counts up to those no double holds exactly, or counts in hundredths, such as a hydrate's.
+    const whole = fc.oneof(fc.integer({ min: 1, max: 1000 }), fc.constantFrom(2 ** 53 + 2, 1e25, 1e300));
+    const hundredths = fc.integer({ min: 1, max: 99_999 }).map((n) => n / 100);
+    const entries = fc.oneof(fc.array(fc.tuple(symbol, whole)), fc.array(fc.tuple(symbol, hundredths)));
     fc.assert(
-      fc.property(fc.array(fc.tuple(symbol, count), { maxLength: 12 }), (entries) => {
+      fc.property(entries, (entries) => {
         const c = new Compound();
         for (const [s, n] of entries) c.add(s, n);
-        const read = Utility.stringToElementList(c.toHTML().replaceAll('<sub>', '').replaceAll('</sub>', ''));
+        const read = Utility.stringToElementList(cleanSubTags(c.toHTML()));
         if (!Number.isFinite(c.getMass())) return;
         expect(read).toEqual(c.elements);
         expect(Object.keys(read ?? {})).toEqual(c.elementsList);

@@ -1,6 +1,6 @@
 import { elements } from '../data/elements.ts';
 
-/** Symbol to count, in the order the symbols were first entered. */
+/** Symbol to count, in the order the symbols were first entered; a hydrate's half water makes a count such as 4.5. */
 export type Counts = Record<string, number>;
 
 export interface PercentageEntry {
@@ -17,18 +17,30 @@ function massOf(symbol: string): number {
   return Number(elements[symbol]?.mass);
 }
 
-/** A whole count in decimal digits, also from 1e21 on, where String() switches to the exponent form. */
+/** A count in plain decimal digits, also where String() switches to the exponent form (1e21, 1e-7). */
 function countText(count: number): string {
   const text = String(count);
-  const exponent = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  const exponent = /^(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!exponent) return text;
   const digits = (exponent[1] ?? '') + (exponent[2] ?? '');
-  return digits + '0'.repeat(Number(exponent[3]) + 1 - digits.length);
+  const point = Number(exponent[3]) + 1;
+  return point > 0 ? digits + '0'.repeat(point - digits.length) : `0.${'0'.repeat(-point)}${digits}`;
+}
+
+const decimalsOf = (count: number) => /\.(\d+)$/.exec(String(count))?.[1]?.length ?? 0;
+
+/**
+ * `held` plus `change` (negative to take away), in whole numbers of the smaller decimal place of the
+ * two, so that a decimal count stays that decimal: 1.2 - 1 gives 0.2, not 0.19999999999999996.
+ */
+function sum(held: number, change: number): number {
+  const scale = 10 ** Math.max(decimalsOf(held), decimalsOf(change));
+  return scale === 1 ? held + change : (Math.round(held * scale) + Math.round(change * scale)) / scale;
 }
 
 /** The element counts of the compound being built, and what is derived from them. */
 export class Compound {
-  /** Every held count is at least 1; the keys are exactly `elementsList`, in the same order. */
+  /** Every held count is above 0; the keys are exactly `elementsList`, in the same order. */
   elements: Counts = {};
   elementsList: string[] = [];
 
@@ -38,14 +50,14 @@ export class Compound {
 
   add(symbol: string, count = 1): boolean {
     const amount = count || 1;
-    // A negative count would break the invariant that every held count is at least 1.
+    // A negative count would break the invariant that every held count is above 0.
     if (!isElement(symbol) || amount < 0) return false;
     const held = this.elements[symbol];
     if (held === undefined) {
       this.elements[symbol] = amount;
       this.elementsList.push(symbol);
     } else {
-      this.elements[symbol] = held + amount;
+      this.elements[symbol] = sum(held, amount);
     }
     return true;
   }
@@ -58,7 +70,7 @@ export class Compound {
       delete this.elements[symbol];
       this.elementsList.splice(this.elementsList.indexOf(symbol), 1);
     } else {
-      this.elements[symbol] = held - amount;
+      this.elements[symbol] = sum(held, -amount);
     }
     return true;
   }
@@ -82,11 +94,11 @@ export class Compound {
     }));
   }
 
-  /** The formula with every count above 1 between "<sub>" and "</sub>". */
+  /** The formula with every count but 1 between "<sub>" and "</sub>". */
   toHTML(): string {
     let text = '';
     for (const [symbol, count] of Object.entries(this.elements)) {
-      text += count > 1 ? `${symbol}<sub>${countText(count)}</sub>` : symbol;
+      text += count === 1 ? symbol : `${symbol}<sub>${countText(count)}</sub>`;
     }
     return text;
   }

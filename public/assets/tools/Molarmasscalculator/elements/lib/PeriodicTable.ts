@@ -6,7 +6,7 @@ const records: readonly ElementRecord[] = Object.values(elements);
  * The names IUPAC gave in 2016 to the four elements the table still keys by their placeholder
  * symbols; a student types the current ones, and the keypad keeps showing the placeholders.
  */
-const currentSymbols: Readonly<Record<string, string>> = { Nh: 'Uut', Mc: 'Uup', Ts: 'Uus', Og: 'Uuo' };
+export const currentSymbols: Readonly<Record<string, string>> = { Nh: 'Uut', Mc: 'Uup', Ts: 'Uus', Og: 'Uuo' };
 
 /**
  * A text matches only the identical field text; a number matches a field whose text reads as that

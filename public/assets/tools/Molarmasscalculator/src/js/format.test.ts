@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readNumber } from '../../../../../lib/reading.ts';
 import { elements } from '../../elements/data/elements.ts';
-import { cellMass, massText, percentText } from './format.ts';
+import { cellMass, chargeMark, cleanSubTags, massText, percentText, typedCharge } from './format.ts';
 
 describe('cellMass', () => {
   it.each([
@@ -32,15 +33,20 @@ describe('cellMass', () => {
 });
 
 describe('massText and percentText', () => {
+  // The exact value decides: 2.00005 as a double lies below the half, and rounds down with toFixed.
   it.each([
-    [0, '0.0000'],
-    [0.4999, '0.0000'],
-    [18.015000000000001, '18.0150'],
-    [1.03125, '1.0313'],
-    [2.00005, '2.0000'],
-    [1e20, '100000000000000000000.0000'],
-  ])('mass %d shows %s', (mass, text) => {
-    expect(massText(mass)).toBe(text);
+    ['0', '0.0000'],
+    ['0.4999', '0.4999'],
+    ['18.015', '18.0150'],
+    ['1.03125', '1.0313'],
+    ['2.00005', '2.0001'],
+    ['2.000049999', '2.0000'],
+    ['13091.59005', '13091.5901'],
+    ['0.00005', '0.0001'],
+    ['1e20', '100000000000000000000.0000'],
+    ['1.008e300', `1008${'0'.repeat(297)}.0000`],
+  ])('mass %s shows %s', (mass, text) => {
+    expect(massText(readNumber(mass))).toBe(text);
   });
 
   it.each([
@@ -50,5 +56,26 @@ describe('massText and percentText', () => {
     [0, '0.00'],
   ])('share %d shows %s', (share, text) => {
     expect(percentText(share)).toBe(text);
+  });
+});
+
+describe('the formula as typed, and the charge', () => {
+  it.each([
+    ['C<sub>6</sub>H<sub>12</sub>O<sub>6</sub>', 'C6H12O6'],
+    ['', ''],
+    // 4.5 written "4.5" would read back as a count of 4 and a hydrate dot.
+    ['CaSO<sub>4.5</sub>H', 'CaSO₄.₅H'],
+  ])('cleanSubTags(%j) is %j', (formula, typed) => {
+    expect(cleanSubTags(formula)).toBe(typed);
+  });
+
+  it.each([
+    [0, '', ''],
+    [1, '+', '^+'],
+    [-1, '−', '^-'],
+    [3, '3+', '^3+'],
+    [-2, '2−', '^2-'],
+  ])('a charge of %d shows %j and is typed %j', (charge, mark, typed) => {
+    expect([chargeMark(charge), typedCharge(charge)]).toEqual([mark, typed]);
   });
 });

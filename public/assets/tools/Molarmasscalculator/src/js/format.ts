@@ -1,10 +1,12 @@
 // Number texts of the data bar and the keypad cells. Pure: no DOM.
-import { compare, type Real } from '../../../../../lib/exact.ts';
-import { fixedText } from '../../../../../lib/number-text.ts';
 
-/** The mass line: four decimals, and 0 for anything below 0.5 (only the empty compound). */
+import type { Real } from '../../../../../lib/exact.ts';
+import { fixedText } from '../../../../../lib/number-text.ts';
+import { subscript } from '../../elements/lib/characters.ts';
+
+/** The mass line: the exact molar mass with four decimals, halves up. */
 export function massText(mass: Real): string {
-  return fixedText(compare(mass, 0.5) < 0 ? 0 : mass, 4);
+  return fixedText(mass, 4);
 }
 
 /** A share of the mass (0 to 1) as a percentage with two decimals, without the "%". */
@@ -25,4 +27,24 @@ export function cellMass(text: string): string {
   const hundredths = Number(whole + fraction.slice(0, 2)) + (Number(fraction.charAt(2)) >= 5 ? 1 : 0);
   // One correctly rounded division gives the double nearest to the two-decimal value.
   return String(hundredths / 100);
+}
+
+/**
+ * The formula text without its subscript markers: what the student would type. A count that is not
+ * whole stays in subscripts ("O₄.₅"), where its point is a decimal point and not a hydrate dot.
+ */
+export function cleanSubTags(text: string): string {
+  return text.replace(/<sub>(.*?)<\/sub>/g, (_, count: string) => (count.includes('.') ? subscript(count) : count));
+}
+
+/** A charge as the formula line sets it in superscript: "2−", "+"; empty for none. */
+export function chargeMark(charge: number): string {
+  if (charge === 0) return '';
+  const size = Math.abs(charge) === 1 ? '' : String(Math.abs(charge));
+  return `${size}${charge > 0 ? '+' : '−'}`;
+}
+
+/** A charge as it is typed after a formula: "^2-", "^+"; empty for none. */
+export function typedCharge(charge: number): string {
+  return charge === 0 ? '' : `^${chargeMark(charge).replace('−', '-')}`;
 }

@@ -1,12 +1,12 @@
 import { Component } from 'preact';
-import type { Counts } from '../../../elements/lib/Compound.ts';
-import { type AmountField, amountsFrom, molarMass } from '../../../logic/amount.ts';
+import type { Real } from '../../../../../../lib/exact.ts';
+import { type AmountField, amountsFrom } from '../../../logic/amount.ts';
 
 export interface AmountFieldsProps {
-  /** The compound's counts; read afresh whenever `formula` changes. */
-  counts: Readonly<Counts>;
-  /** The compound's formula text, which changes exactly when its counts do; empty for no compound. */
-  formula: string;
+  /** The compound's exact molar mass; null for no compound. */
+  molar: Real | null;
+  /** The compound's formula text with its charge, which changes exactly when the molar mass does. */
+  compound: string;
 }
 
 export interface AmountFieldsState {
@@ -30,17 +30,17 @@ export class AmountFields extends Component<AmountFieldsProps, AmountFieldsState
 
   /** Without a compound there is nothing to convert, and what was typed goes. */
   static override getDerivedStateFromProps(props: AmountFieldsProps): Partial<AmountFieldsState> | null {
-    return props.formula === '' ? { typed: null, text: '' } : null;
+    return props.molar === null ? { typed: null, text: '' } : null;
   }
 
   // Untouched fields change only when a compound comes or goes; filled ones with every change of it.
   override shouldComponentUpdate(next: AmountFieldsProps, nextState: AmountFieldsState) {
-    const { formula } = this.props;
+    const { molar, compound } = this.props;
     return (
       nextState.typed !== this.state.typed ||
       nextState.text !== this.state.text ||
-      (next.formula === '') !== (formula === '') ||
-      (nextState.typed !== null && next.formula !== formula)
+      (next.molar === null) !== (molar === null) ||
+      (nextState.typed !== null && next.compound !== compound)
     );
   }
 
@@ -50,9 +50,9 @@ export class AmountFields extends Component<AmountFieldsProps, AmountFieldsState
   };
 
   override render() {
-    const { counts, formula } = this.props;
+    const { molar } = this.props;
     const { typed, text } = this.state;
-    const shown = typed === null || formula === '' ? empty : amountsFrom(typed, text, molarMass(counts));
+    const shown = typed === null || molar === null ? empty : amountsFrom(typed, text, molar);
     return (
       <section class="amounts" aria-label="Amount of substance">
         {fields.map(({ name, label, inputMode }) => (
@@ -68,7 +68,7 @@ export class AmountFields extends Component<AmountFieldsProps, AmountFieldsState
               autocorrect="off"
               spellcheck={false}
               enterKeyHint="done"
-              disabled={formula === ''}
+              disabled={molar === null}
               value={shown[name]}
               onInput={this.onInput}
             />

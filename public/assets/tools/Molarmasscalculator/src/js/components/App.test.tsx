@@ -2,8 +2,8 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanSubTags } from '../format.ts';
 import { App } from './App.tsx';
-import { cleanSubTags } from './CompoundDisplay.tsx';
 
 let root: HTMLElement;
 
@@ -267,6 +267,67 @@ describe('input mode', () => {
     expect(pressTypes(remove)).toEqual(pressTypes(add));
     add.mockRestore();
     remove.mockRestore();
+  });
+});
+
+describe('the hint line', () => {
+  const hint = () => text('.formula-hint');
+  const enter = () => fire(input() as Element, 'keydown', { key: 'Enter', keyCode: 13 });
+
+  it('says why a text did not read, stays after Enter until the compound changes, and reads what it offers', () => {
+    tapAll('H O H');
+    enterInputMode();
+    typeFormula('H2so4');
+    const why = '"so" at character 3 is not read: symbols start with a capital letter. Did you mean H2SO4?';
+    expect([hint(), mass()]).toEqual([why, '18.0150']);
+    enter();
+    expect([input(), formula(), hint()]).toEqual([null, 'H2O', why]);
+    fire(root.querySelector('.suggestion') as Element, 'click');
+    expect([formula(), mass(), hint()]).toEqual(['H2SO4', '98.0720', '']);
+    enterInputMode();
+    typeFormula('Uue');
+    enter();
+    tap('H');
+    expect([formula(), hint()]).toEqual(['H3SO4', '']);
+  });
+
+  it('offers each reading of digits run into a charge as a button', () => {
+    enterInputMode();
+    typeFormula('NH4+');
+    const offered = [...root.querySelectorAll('.suggestion')].map((button) => button.textContent);
+    expect(offered).toEqual(['NH₄⁺', 'NH⁴⁺']);
+    expect(hint()).toMatch(/Did you mean NH₄⁺ or NH⁴⁺\?$/);
+    const first = root.querySelector('.suggestion') as Element;
+    fire(first, 'mousedown');
+    fire(first, 'click');
+    expect([input(), formula(), mass()]).toEqual([null, 'NH4+', '18.0385']);
+  });
+});
+
+describe('an ion and a hydrate typed', () => {
+  it('show the charge after the formula, keep it while atoms are tapped, and type it back on the next entry', () => {
+    enterInputMode();
+    typeFormula('SO4^2-');
+    fire(input() as Element, 'keydown', { key: 'Enter', keyCode: 13 });
+    expect([formula(), text('.formula sup'), mass()]).toEqual(['SO42−', '2−', '96.0571']);
+    tap('H');
+    expect([formula(), mass()]).toEqual(['SO4H2−', '97.0651']);
+    enterInputMode();
+    expect(input()?.value).toBe('SO4H^2-');
+    fire(document.body, 'mousedown');
+    fire(root.querySelector('.clear') as Element, 'click');
+    tap('O');
+    expect([formula(), mass()]).toEqual(['O', '15.9990']);
+  });
+
+  it('types a count that is not whole back in subscripts, where its point cannot be a hydrate dot', () => {
+    enterInputMode();
+    typeFormula('CaSO4·0.5H2O');
+    fire(document.body, 'mousedown');
+    enterInputMode();
+    expect(input()?.value).toBe('CaSO₄.₅H');
+    typeFormula(`${input()?.value}`);
+    expect(mass()).toBe('145.1415');
   });
 });
 

@@ -1,25 +1,68 @@
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 import { Compound } from '../../../elements/lib/Compound.ts';
-import { type FormulaProblem, readFormula } from '../../../elements/lib/Utility.ts';
-import { waterOfCrystallisation, waterShare } from '../../../logic/hydrate.ts';
+import { readFormula } from '../../../elements/lib/Utility.ts';
+import { molarMass } from '../../../logic/amount.ts';
+import { type FormulaHint, formulaHint } from '../../../logic/formula-hint.ts';
+import { waterShare } from '../../../logic/hydrate.ts';
+import { typedCharge } from '../format.ts';
 import { AmountFields } from './AmountFields.tsx';
 import { DataBar } from './DataBar.tsx';
+import { HintLine } from './HintLine.tsx';
 import { Table } from './Table.tsx';
 
 export interface AppState {
   /** The one compound being built; changed in place, and every change redraws the whole tool. */
   compound: Compound;
+  /** The charge of the ion the compound was read as: kept while atoms are tapped on or off, gone with the last atom. */
+  charge: number;
   /** Molecules of water of crystallisation in the hydrate formula the compound was read from; 0 otherwise. */
   water: number;
+  /** Why the text typed last did not read, until the compound next changes; also after input mode ends. */
+  hint: FormulaHint | null;
 }
 
 /** The molar mass calculator: the data bar above the periodic-table keypad, and the amount of substance below. */
 export class App extends Component<object, AppState> {
-  override state: AppState = { compound: new Compound(), water: 0 };
+  override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null };
+  private readonly bar = createRef<DataBar>();
+  private readonly hint = createRef<HintLine>();
+  private readonly table = createRef<Table>();
+
+  /**
+   * The bar and the hint lie fixed over the page, so that what they show never lays out the keypad again;
+   * their heights, as drawn, tell the keypad where to start, however many lines they take.
+   */
+  private readonly heights =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const [hint, table] = [this.hint.current?.base, this.table.current?.base];
+          for (const { target, borderBoxSize } of entries) {
+            const height = `${borderBoxSize[0]?.blockSize ?? 0}px`;
+            if (target === hint) (table as HTMLElement | undefined)?.style.setProperty('--hint-height', height);
+            else
+              for (const below of [hint, table])
+                (below as HTMLElement | undefined)?.style.setProperty('--bar-height', height);
+          }
+        });
+
+  override componentDidMount() {
+    for (const part of [this.bar.current?.base, this.hint.current?.base]) {
+      if (part instanceof Element) this.heights?.observe(part);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.heights?.disconnect();
+  }
 
   /** Applies a change to the latest compound; redraws only when it reports one. A tapped compound is no hydrate. */
   private change(apply: (compound: Compound) => boolean) {
-    this.setState(({ compound }) => (apply(compound) ? { compound, water: 0 } : null));
+    this.setState(({ compound, charge }) =>
+      apply(compound)
+        ? { compound, charge: compound.elementsList.length > 0 ? charge : 0, water: 0, hint: null }
+        : null,
+    );
   }
 
   readonly addElement = (symbol: string) => this.change((compound) => compound.add(symbol));
@@ -32,11 +75,17 @@ export class App extends Component<object, AppState> {
       return true;
     });
 
-  /** A text that does not read leaves the compound as it was, and gives the reason. */
-  readonly newCompound = (text: string): FormulaProblem | undefined => {
-    const { counts, problem } = readFormula(text);
-    if (counts) this.setState({ compound: new Compound(counts), water: waterOfCrystallisation(text) });
-    return problem;
+  /** A text that does not read leaves the compound as it was, and says why. */
+  readonly newCompound = (text: string) => {
+    const reading = readFormula(text);
+    if (reading.counts) {
+      this.setState({
+        compound: new Compound(reading.counts),
+        charge: reading.charge,
+        water: reading.water,
+        hint: null,
+      });
+    } else this.setState({ hint: formulaHint(text, reading.problem) });
   };
 
   // With the mark a cell's press end sets, this brackets a tap's own work for the performance panel and the benchmark.
@@ -45,25 +94,29 @@ export class App extends Component<object, AppState> {
   }
 
   override render() {
-    const { compound, water } = this.state;
-    const mass = compound.getMass();
+    const { compound, charge, water, hint } = this.state;
+    const molar = molarMass(compound.elements, charge);
     const formula = compound.toHTML();
     return (
       <>
         <DataBar
-          mass={mass}
+          ref={this.bar}
+          mass={molar}
           percentages={compound.getPercentages()}
           compound={formula}
-          water={water > 0 ? waterShare(water, mass) : undefined}
+          charge={charge}
+          water={water > 0 ? waterShare(water, compound.getMass()) : undefined}
           clearCompound={this.clearCompound}
           newCompound={this.newCompound}
         />
+        <HintLine ref={this.hint} hint={hint} onSuggestion={this.newCompound} />
         <Table
+          ref={this.table}
           onElementClick={this.addElement}
           onElementRightClick={this.removeElement}
           activeElements={[...compound.elementsList]}
         />
-        <AmountFields counts={compound.elements} formula={formula} />
+        <AmountFields molar={formula === '' ? null : molar} compound={formula + typedCharge(charge)} />
       </>
     );
   }

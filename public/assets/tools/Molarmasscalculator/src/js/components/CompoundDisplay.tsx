@@ -1,24 +1,18 @@
 import { Component, type ComponentChild } from 'preact';
-import type { FormulaProblem } from '../../../elements/lib/Utility.ts';
-import { formulaHint } from '../../../logic/formula-hint.ts';
+import { chargeMark, cleanSubTags, typedCharge } from '../format.ts';
 
 export interface CompoundDisplayProps {
   /** The formula text, counts above 1 between "<sub>" and "</sub>". */
   compound: string;
-  /** Reads the text into the compound; gives the reason when it does not read. */
-  newCompound: (text: string) => FormulaProblem | undefined;
+  /** The ion's charge, set as a superscript after the formula; 0 for none. */
+  charge: number;
+  /** Reads the text into the compound. */
+  newCompound: (text: string) => void;
 }
 
 export interface CompoundDisplayState {
   inputMode: boolean;
   inputValue: string;
-  /** Why the text typed last was not read, until the next change; empty when it read. */
-  hint: string;
-}
-
-/** The formula text without its subscript markers: what the student would type. */
-export function cleanSubTags(text: string): string {
-  return text.replace(/<\/?sub>/g, '');
 }
 
 /** The formula as text and real subscript elements; the markers are read, never parsed as HTML. */
@@ -32,7 +26,7 @@ const watchOptions = { capture: true, passive: true } as const;
 
 /** The formula line, which a press on the pencil turns into a text field for typing a formula. */
 export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDisplayState> {
-  override state: CompoundDisplayState = { inputMode: false, inputValue: '', hint: '' };
+  override state: CompoundDisplayState = { inputMode: false, inputValue: '' };
   private input: HTMLInputElement | null = null;
   private watching = false;
 
@@ -45,19 +39,20 @@ export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDis
   }
 
   readonly enterInputMode = () => {
-    this.setState({ inputMode: true, inputValue: cleanSubTags(this.props.compound), hint: '' });
+    const { compound, charge } = this.props;
+    this.setState({ inputMode: true, inputValue: cleanSubTags(compound) + typedCharge(charge) });
     this.startWatch();
   };
 
   readonly exitInputMode = () => {
     this.stopWatch();
-    this.setState({ inputMode: false, hint: '' });
+    this.setState({ inputMode: false });
   };
 
   readonly handleChange = (event: Event) => {
     const value = (event.currentTarget as HTMLInputElement).value;
-    const problem = this.props.newCompound(value);
-    this.setState({ inputValue: value, hint: formulaHint(value, problem) });
+    this.props.newCompound(value);
+    this.setState({ inputValue: value });
   };
 
   readonly handleKeyDown = (event: KeyboardEvent) => {
@@ -89,7 +84,7 @@ export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDis
   };
 
   override render() {
-    const { compound } = this.props;
+    const { compound, charge } = this.props;
     if (this.state.inputMode) {
       return (
         <div class="compound-display">
@@ -110,9 +105,6 @@ export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDis
             onInput={this.handleChange}
             onKeyDown={this.handleKeyDown}
           />
-          <p class="formula-hint" role="status">
-            {this.state.hint}
-          </p>
         </div>
       );
     }
@@ -120,6 +112,7 @@ export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDis
       <div class="compound-display">
         <span class="formula" aria-live="polite">
           {compound === '' ? <span class="no-elements">No Elements Selected</span> : formulaNodes(compound)}
+          {charge !== 0 && <sup>{chargeMark(charge)}</sup>}
         </span>
         <button type="button" class="edit" aria-label="Edit formula" onClick={this.enterInputMode}>
           <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">

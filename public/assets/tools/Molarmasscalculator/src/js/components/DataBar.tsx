@@ -1,24 +1,27 @@
 import { Component } from 'preact';
+import type { Real } from '../../../../../../lib/exact.ts';
 import type { PercentageEntry } from '../../../elements/lib/Compound.ts';
-import type { FormulaProblem } from '../../../elements/lib/Utility.ts';
 import { massText, percentText } from '../format.ts';
 import { CompoundDisplay } from './CompoundDisplay.tsx';
 
 export interface DataBarProps {
-  mass: number;
+  /** The exact molar mass, the ion's charge included. */
+  mass: Real;
   percentages: readonly PercentageEntry[];
   /** The formula text, counts above 1 between "<sub>" and "</sub>". */
   compound: string;
+  /** The ion's charge, 0 for none. */
+  charge: number;
   /** The share of the mass (0 to 1) that is water of crystallisation, for a compound read from a hydrate. */
   water?: number | undefined;
   clearCompound: () => void;
-  newCompound: (text: string) => FormulaProblem | undefined;
+  newCompound: (text: string) => void;
 }
 
 /** The bar fixed across the top: molar mass, formula, each element's share, and Clear. */
 export class DataBar extends Component<DataBarProps> {
   override render() {
-    const { mass, percentages, compound, water, clearCompound, newCompound } = this.props;
+    const { mass, percentages, compound, charge, water, clearCompound, newCompound } = this.props;
     return (
       <div class={water === undefined ? 'data-bar' : 'data-bar hydrate'}>
         <div class="data-center">
@@ -28,7 +31,7 @@ export class DataBar extends Component<DataBarProps> {
             </span>
             <span class="mass-unit">g/mol</span>
           </div>
-          <CompoundDisplay compound={compound} newCompound={newCompound} />
+          <CompoundDisplay compound={compound} charge={charge} newCompound={newCompound} />
           <div class="percentages-line">
             {percentages.map((entry) => (
               <span class="percentage" key={entry.element}>

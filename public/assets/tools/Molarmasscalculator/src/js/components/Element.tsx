@@ -1,10 +1,13 @@
 import type { TargetedEvent } from 'preact';
 import { Component } from 'preact';
 import { PeriodicTable } from '../../../elements/lib/PeriodicTable.ts';
+import type { FoldedPlace } from '../data/table_schema.ts';
 import { cellMass } from '../format.ts';
 
 export interface ElementProps {
   element: string;
+  /** Where the cell stands when the keypad is folded for a phone held upright; the style chooses the layout. */
+  place?: FoldedPlace;
   /** Adds one atom. */
   onClick: (symbol: string) => void;
   /** Removes one atom. */
@@ -101,7 +104,7 @@ export class Element extends Component<ElementProps> {
   private readonly onContextMenu = (event: Event) => event.preventDefault();
 
   override render() {
-    const { element } = this.props;
+    const { element, place } = this.props;
     const record = PeriodicTable.getElement(element);
     if (!record) return null;
     const mass = cellMass(record.mass);
@@ -111,6 +114,14 @@ export class Element extends Component<ElementProps> {
         type="button"
         class={`element type-${record.type}${greyed ? ' grayscale' : ''}`}
         data-symbol={element}
+        style={
+          place && {
+            '--fold-row': place.row,
+            '--fold-gaps': place.gaps,
+            '--fold-column': place.column,
+            '--fold-columns': place.columns,
+          }
+        }
         aria-label={`${spokenName(record.name)}, ${mass}`}
         onMouseDown={this.onTouchStart}
         onTouchStart={this.onTouchStart}

@@ -1,9 +1,11 @@
 import { Component } from 'preact';
-import type { SchemaRow } from '../data/table_schema.ts';
+import { foldedPlace, type SchemaRow } from '../data/table_schema.ts';
 import { Element } from './Element.tsx';
 import { Space } from './Space.tsx';
 
 export interface RowProps {
+  /** The row's place in the layout schema, from 0. */
+  index: number;
   row: SchemaRow;
   onElementClick: (symbol: string) => void;
   onElementRightClick: (symbol: string) => void;
@@ -28,12 +30,13 @@ export class Row extends Component<RowProps> {
   }
 
   getTableData() {
-    const { row, onElementClick, onElementRightClick, activeElements } = this.props;
+    const { index, row, onElementClick, onElementRightClick, activeElements } = this.props;
     return row.map((cell, column) =>
       'element' in cell ? (
         <Element
           key={cell.element}
           element={cell.element}
+          place={foldedPlace(index, column)}
           onClick={onElementClick}
           onRightClick={onElementRightClick}
           activeElements={activeElements}

@@ -30,6 +30,7 @@ export class Table extends Component<TableProps> {
         {table_schema.map((row, index) => (
           <Row
             key={index}
+            index={index}
             row={row}
             onElementClick={onElementClick}
             onElementRightClick={onElementRightClick}

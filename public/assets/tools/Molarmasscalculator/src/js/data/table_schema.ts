@@ -25,3 +25,30 @@ export const table_schema: readonly SchemaRow[] = [
   [...spaces(3), ...cells('La Ce Pr Nd Pm Sm Eu Gd Tb Dy Ho Er Tm Yb Lu')],
   [...spaces(3), ...cells('Ac Th Pa U Np Pu Am Cm Bk Cf Es Fm Md No Lr')],
 ];
+
+/**
+ * Where a cell stands in the folded keypad: its row among the 13 (from 0), how many of the two narrow gaps
+ * between the blocks lie above it, and its column (from 0) among its block's `columns`.
+ */
+export interface FoldedPlace {
+  readonly row: number;
+  readonly gaps: number;
+  readonly column: number;
+  readonly columns: number;
+}
+
+/** Rows of cells in the folded keypad: 7 of the main groups, 4 of transition metals, 2 of the f-block. */
+export const FOLDED_ROWS = 13;
+
+/**
+ * The place of the schema's cell at `row` and `column` (from 0) on a phone held upright, where 18 columns
+ * of thumb-sized cells do not fit: the main groups 1, 2 and 13 to 18 in 8 columns (rows 0 to 6), the
+ * transition metals of groups 3 to 12 below them in 10 (rows 7 to 10), and the lanthanoids and actinoids
+ * in 15 (rows 11 and 12), each block after a narrow gap and in the periodic table's order.
+ */
+export function foldedPlace(row: number, column: number): FoldedPlace {
+  if (row >= 8) return { row: row + 3, gaps: 2, column: column - 3, columns: 15 };
+  if (column < 2) return { row, gaps: 0, column, columns: 8 };
+  if (column >= 12) return { row, gaps: 0, column: column - 10, columns: 8 };
+  return { row: row + 4, gaps: 1, column: column - 2, columns: 10 };
+}
