@@ -34,8 +34,25 @@ const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeF
 
 const categories = ['performance', 'accessibility', 'best-practices'];
 const failing = [];
+
+// Every page is fixed at scale 1 on purpose (no pinch or double-tap zoom), which Lighthouse's
+// viewport rule counts against it; the last column is the accessibility score without that rule.
+const zoomRule = 'meta-viewport';
+const unscored = new Set(['manual', 'notApplicable', 'informative']);
+
+function accessibilityAsideZoom(lhr) {
+  let weight = 0;
+  let sum = 0;
+  for (const ref of lhr?.categories.accessibility?.auditRefs ?? []) {
+    const audit = lhr.audits[ref.id];
+    if (ref.id === zoomRule || !audit || audit.score === null || unscored.has(audit.scoreDisplayMode)) continue;
+    weight += ref.weight;
+    sum += ref.weight * audit.score;
+  }
+  return weight === 0 ? 0 : Math.round((sum / weight) * 100);
+}
 try {
-  console.log(`${'page'.padEnd(58)} perf  a11y  best`);
+  console.log(`${'page'.padEnd(58)} perf  a11y  best  a11y without the zoom rule`);
   for (const path of ['', ...toolPages()].filter((p) => p.includes(filter))) {
     const result = await lighthouse(`${base}/${path}`, {
       port: chrome.port,
@@ -45,6 +62,7 @@ try {
     });
     const lhr = result?.lhr;
     const scores = categories.map((c) => Math.round((lhr?.categories[c]?.score ?? 0) * 100));
+    scores.push(accessibilityAsideZoom(lhr));
     console.log(`${(`/${path}`).padEnd(58)} ${scores.map((s) => String(s).padStart(4)).join('  ')}`);
     for (const [id, audit] of Object.entries(lhr?.audits ?? {})) {
       if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary') {

@@ -32,6 +32,11 @@ it.each([
   ['formulas/chapter11.html?x=1', 'MOTIVATING YOURSELF TO STUDY', './page.ts'],
   ['Unit_Converter/', '<span class="card-title">Length Converter</span>', './list.ts'],
   ['Unit_Converter/convertenergy.html', '<option value="LB">PKiowatt Hour</option>', './converter.ts'],
+  [
+    'Periodic_Table/toolperiodictable.html',
+    '<a class="symbol long" href="#" aria-label="Unnilennium (Une)">Une</a>',
+    './toolperiodictable.ts',
+  ],
   ['Unit_Converter/converttemperature.html', '<p id="message" class="message" role="status"></p>', './converter.ts'],
 ])('the dev server renders %s through the HTML transform', async (path, shown, script) => {
   const response = await fetch(base + path);

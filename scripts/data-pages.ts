@@ -6,12 +6,14 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { pages as formulaPages } from '../public/assets/tools/formulas/data/pages.ts';
 import { renderPage } from '../public/assets/tools/formulas/logic/render.ts';
+import { lookupPage } from '../public/assets/tools/Periodic_Table/logic/render.ts';
 import { converterPages } from '../public/assets/tools/Unit_Converter/logic/render.ts';
 
 /** Each tool folder and its pages made from data, as [page name, HTML]. */
 const sources: readonly { folder: string; pages: () => readonly (readonly [string, string])[] }[] = [
   { folder: 'assets/tools/formulas', pages: () => formulaPages.map((page) => [page.name, renderPage(page)]) },
   { folder: 'assets/tools/Unit_Converter', pages: converterPages },
+  { folder: 'assets/tools/Periodic_Table', pages: () => [['toolperiodictable', lookupPage()]] },
 ];
 
 export function dataPages(): Plugin {

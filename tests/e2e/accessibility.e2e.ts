@@ -5,7 +5,7 @@ import { openApp, showRoute, toolRoutes, transitionsDone } from './phone.ts';
 
 async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     // Every page is fixed at scale 1 on purpose (no pinch or double-tap zoom); axe counts that against it.
     .disableRules(['meta-viewport'])
     .analyze();
@@ -33,9 +33,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test(`${path} has no accessibility violations`, async ({ page }) => {
         await page.goto(`/${path}`);
         await page.waitForLoadState('load');
-        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        // Animations that follow a scroll position run for as long as the page is shown; only the timed ones end.
+        await page.waitForFunction(() =>
+          document.getAnimations().every((a) => a.timeline !== document.timeline || a.playState !== 'running'),
+        );
         expect(await violations(page)).toEqual([]);
       });
     }
+  });
+}
+
+// A display text too long for the display makes the display a scrolling region, which the keyboard must reach.
+for (const path of ['assets/tools/Calculator/toolcalc.html', 'assets/tools/Calculator/toolcalc2.html']) {
+  test(`${path} has no accessibility violations with a display text longer than its display`, async ({ page }) => {
+    await page.goto(`/${path}`);
+    const digits = page.locator('#keypad button').filter({ hasText: /^[1-9]$/ });
+    for (let i = 0; i < 40; i++) await digits.nth(i % 9).tap();
+    await expect(page.locator('#screen')).toHaveAttribute('data-more', 'start');
+    expect(await violations(page)).toEqual([]);
   });
 }

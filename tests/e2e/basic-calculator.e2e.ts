@@ -1,9 +1,10 @@
-import { expect, type Page, test } from './fixtures.ts';
+import { expect, type FrameLocator, type Page, test } from './fixtures.ts';
+import { openApp, toolFrame } from './phone.ts';
 
 const url = '/assets/tools/Calculator/toolcalc2.html';
 
 /** Taps keys by their labels. */
-async function tap(page: Page, labels: readonly string[]): Promise<void> {
+async function tap(page: Page | FrameLocator, labels: readonly string[]): Promise<void> {
   for (const label of labels) {
     const exactly = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
     await page.locator('#keypad button').filter({ hasText: exactly }).tap();
@@ -103,5 +104,36 @@ test.describe('basic calculator', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page).toHaveURL(new RegExp(`${url}$`));
     await expect(page.locator('#display')).toHaveValue('42');
+  });
+
+  test('in its screen, the page is headed by its own bar alone, whose Back closes the screen', async ({ page }) => {
+    await openApp(page, '/basiccalculator');
+    await expect(page.locator('app-basiccalculator ion-header')).toHaveCount(0);
+    const frame = toolFrame(page);
+    await expect(frame.getByRole('heading', { name: 'Scientific Calculator' })).toBeVisible();
+    await tap(frame, ['4', '2']);
+    await frame.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page).toHaveURL(/#\/$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test.describe('when its page cannot be loaded', () => {
+    test.use({ allowedErrors: [/Failed to load resource|ERR_FAILED/] });
+
+    test('its screen still has a back control, which leads home', async ({ page }) => {
+      await page.route(/toolcalc2\.html$/, (route) => route.abort('failed'));
+      await openApp(page, '/basiccalculator');
+      await expect(page.getByRole('alert')).toContainText("This page couldn't be loaded.");
+      await page.locator('app-basiccalculator ion-back-button').tap();
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await expect(page).toHaveURL(/#\/$/);
+    });
+  });
+
+  test("once its page shows, the screen's own back control gives way to the page's bar", async ({ page }) => {
+    await openApp(page, '/basiccalculator');
+    await expect(toolFrame(page).locator('#display')).toBeVisible();
+    await expect(page.locator('app-basiccalculator ion-back-button')).toBeHidden();
   });
 });

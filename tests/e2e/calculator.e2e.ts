@@ -1,7 +1,7 @@
 import { type Action, keypad } from '../../public/assets/tools/Calculator/logic/keys.ts';
 import { keystrokes } from '../../public/assets/tools/Calculator/logic/keystrokes.ts';
 import { expect, type FrameLocator, type Page, test } from './fixtures.ts';
-import { openApp, screenShown, toolFrame } from './phone.ts';
+import { openApp, screenShown, swipe, toolFrame } from './phone.ts';
 
 const url = '/assets/tools/Calculator/toolcalc.html';
 
@@ -169,13 +169,144 @@ test.describe('scientific calculator', () => {
     await expect(page.locator('#result')).toHaveValue('Error!');
     await expect(page.locator('#myAns')).toHaveValue('NaN');
   });
+});
 
-  test('a display text longer than the field keeps its end in view', async ({ page }) => {
-    await page.goto(url);
-    await type(page, `${'123456789'.repeat(3)}+sin(`);
-    const endInView = await page.locator('#result').evaluate((field: HTMLInputElement) => {
-      return field.scrollWidth > field.clientWidth && field.scrollLeft + field.clientWidth >= field.scrollWidth - 1;
+// Both calculators' display: every result whole, the end of a long expression in view, the angle unit beside it.
+const calculators = {
+  scientific: { url, field: '#result', unit: 'DEG', keys: 30 },
+  basic: { url: '/assets/tools/Calculator/toolcalc2.html', field: '#display', unit: 'RAD', keys: 28 },
+} as const;
+
+/** Taps keys by their labels, given as one text with spaces between them. */
+async function tapLabels(screen: Page | FrameLocator, labels: string): Promise<void> {
+  for (const label of labels.split(' ')) {
+    const exactly = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+    await screen.locator('#keypad button').filter({ hasText: exactly }).tap();
+  }
+}
+
+/** How the display shows its text: the type size, whether it is whole, and what lies beyond its edges. */
+function shown(page: Page, field: string) {
+  return page.locator(field).evaluate((f: HTMLInputElement) => {
+    const box = f.closest('.screen') as HTMLElement;
+    return {
+      font: Number.parseFloat(getComputedStyle(f).fontSize),
+      whole: f.offsetWidth <= box.clientWidth && box.scrollWidth <= box.clientWidth,
+      endInView: box.scrollLeft + box.clientWidth >= box.scrollWidth - 1,
+      more: box.dataset.more ?? null,
+    };
+  });
+}
+
+test.describe('both calculators', () => {
+  for (const size of [
+    { width: 390, height: 740 },
+    { width: 360, height: 540 },
+  ]) {
+    test(`at ${size.width} px every result shows whole, in type of at least 20 px`, async ({ page }) => {
+      await page.setViewportSize(size);
+      for (const [calculator, keys] of [
+        ['scientific', '1 ÷ 3 ='],
+        ['scientific', '1 2 3 4 5 6 7 8 9 ^ 4 ) × 9 ='],
+        ['scientific', '- 1 ÷ 7 ='],
+        ['basic', '3 0 sin'],
+        ['basic', 'π sin'],
+        ['basic', '9 9 9 9 9 9 9 x^'],
+      ] as const) {
+        const { url: page_, field } = calculators[calculator];
+        await page.goto(page_);
+        await tapLabels(page, keys);
+        const display = await shown(page, field);
+        expect(display, `${calculator}: ${keys} gives ${await page.locator(field).inputValue()}`).toMatchObject({
+          whole: true,
+          more: null,
+        });
+        expect(display.font).toBeGreaterThanOrEqual(20);
+      }
     });
-    expect(endInView).toBe(true);
+  }
+
+  for (const [calculator, { url: page_, field }] of Object.entries(calculators)) {
+    test(`${calculator}: an expression too long for the display keeps its end in view, the cut start faded`, async ({
+      page,
+    }) => {
+      await page.goto(page_);
+      await tapLabels(page, '1 2 3 4 5 6 7 8 9 + '.repeat(3).trim());
+      expect(await shown(page, field)).toEqual({ font: 20, whole: false, endInView: true, more: 'start' });
+    });
+  }
+
+  test('on a screen too narrow for a result even at 20 px, its start shows, faded where it goes on, and a swipe reaches its end', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 240, height: 600 });
+    await page.goto(url);
+    await tapLabels(page, '1 ÷ 3 =');
+    const display = page.locator('#screen');
+    expect(await display.evaluate((box) => box.scrollLeft)).toBe(0);
+    expect(await shown(page, '#result')).toMatchObject({ font: 20, whole: false, more: 'end' });
+    await swipe(page, display, -150);
+    await expect.poll(() => shown(page, '#result')).toMatchObject({ endInView: true, more: 'start' });
+  });
+
+  test('a turn of the phone fits the shown result to the display again', async ({ page }) => {
+    await page.setViewportSize({ width: 240, height: 600 });
+    await page.goto(url);
+    await tapLabels(page, '1 ÷ 3 =');
+    expect(await shown(page, '#result')).toMatchObject({ font: 20, whole: false, more: 'end' });
+    await page.setViewportSize({ width: 600, height: 240 });
+    await expect.poll(() => shown(page, '#result')).toMatchObject({ whole: true, more: null });
+    expect((await shown(page, '#result')).font).toBeGreaterThan(20);
+  });
+
+  for (const [calculator, { url: page_, field, unit }] of Object.entries(calculators)) {
+    test(`${calculator}: the display says its angle unit, ${unit}, beside its text`, async ({ page }) => {
+      await page.goto(page_);
+      const badge = page.locator('.display-row .angle-unit');
+      await expect(badge).toHaveText(unit);
+      await expect(badge).toBeVisible();
+      await expect(page.locator(field)).toHaveAccessibleDescription(unit);
+    });
+  }
+
+  // 844 x 294 is the frame of a tool screen under the shell's toolbar and large title.
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 844, height: 294 },
+  ]) {
+    test(`held sideways at ${size.width} x ${size.height}, every key and the display are on screen together`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      for (const { url: page_, field, keys } of Object.values(calculators)) {
+        await page.goto(page_);
+        await expect(page.locator('#keypad button')).toHaveCount(keys);
+        for (const control of [page.locator(field), ...(await page.locator('#keypad button').all())]) {
+          await expect(control, page_).toBeInViewport({ ratio: 1 });
+        }
+        expect(await page.evaluate(() => document.documentElement.scrollHeight <= innerHeight)).toBe(true);
+        const smallest = await page
+          .locator('#keypad button')
+          .evaluateAll((buttons) => Math.min(...buttons.map((b) => b.getBoundingClientRect().height)));
+        expect(smallest).toBeGreaterThanOrEqual(24);
+      }
+    });
+  }
+
+  test('held sideways in their screens, every key and the display are on screen together', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    for (const [route, { field, keys }] of [
+      ['/calculatormenu', calculators.scientific],
+      ['/basiccalculator', calculators.basic],
+    ] as const) {
+      await openApp(page, route);
+      const frame = toolFrame(page);
+      await expect(frame.locator('#keypad button')).toHaveCount(keys);
+      const boxes = await Promise.all(
+        [frame.locator(field), ...(await frame.locator('#keypad button').all())].map((c) => c.boundingBox()),
+      );
+      const outside = boxes.filter((b) => !b || b.y < 0 || b.y + b.height > 390 || b.x + b.width > 844);
+      expect(outside, route).toEqual([]);
+    }
   });
 });

@@ -214,10 +214,11 @@ test.describe('without its script', () => {
   });
 });
 
-// The frame of the converter screen is the phone's screen below the shell's toolbar.
+// The frame of the converter screen is the phone's screen below the shell's toolbar, upright or sideways.
 for (const frame of [
   { width: 390, height: 740 },
   { width: 360, height: 540 },
+  { width: 844, height: 294 },
 ]) {
   test.describe(`in a ${frame.width} x ${frame.height} frame`, () => {
     test.use({ viewport: frame });
@@ -247,6 +248,29 @@ for (const frame of [
           field.getBoundingClientRect().right <= document.documentElement.clientWidth,
       );
       expect(fits).toBe(true);
+    });
+
+    test('the input and Convert stay on screen together, whatever result is scrolled to', async ({ page }) => {
+      await open(page, 'convertlength');
+      const input = page.locator('#InUnit');
+      const convert = page.getByRole('button', { name: 'Convert' });
+      await input.fill('1');
+      await convert.tap();
+      await expect(page.locator('#mi')).not.toHaveValue('0');
+      for (const result of ['#mi', '#cm', '#yd']) {
+        const field = page.locator(result);
+        await field.scrollIntoViewIfNeeded();
+        await expect(input, result).toBeInViewport({ ratio: 1 });
+        await expect(convert, result).toBeInViewport({ ratio: 1 });
+        // Nothing that stays in view covers the result scrolled to.
+        expect(
+          await field.evaluate((f) => {
+            const box = f.getBoundingClientRect();
+            return document.elementFromPoint(box.left + 4, box.top + box.height / 2) === f;
+          }),
+          result,
+        ).toBe(true);
+      }
     });
 
     test('every control of the longest converter page can be scrolled to and tapped', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures.ts';
+import { swipe } from './phone.ts';
 
 const pagePath = '/assets/tools/Periodic_Table/toolperiodictable.html';
 const fieldNames = ['name', 'number', 'weight', 'melt', 'freeze'] as const;
@@ -117,30 +118,92 @@ for (const size of [
     await symbolOf(page, 'Lawrencium').tap();
     await expect(page.locator('input[name="freeze"]')).toHaveValue('N/A C');
   });
+
+  test(`at ${size.width} x ${size.height} every cell is a target of at least 24 x 24 with a symbol of at least 11 px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await open(page);
+    const small = await page.locator('#grid a').evaluateAll((links) =>
+      links
+        .map((link) => ({
+          link,
+          box: link.getBoundingClientRect(),
+          font: Number.parseFloat(getComputedStyle(link).fontSize),
+        }))
+        .filter(({ box, font }) => box.width < 24 || box.height < 24 || font < 11)
+        .map(({ link }) => link.textContent),
+    );
+    expect(small).toEqual([]);
+    // The grid is wider than the phone, so it scrolls sideways on its own: the far column is reached there.
+    const grid = page.locator('.grid-scroll');
+    expect(await grid.evaluate((g) => g.scrollWidth > g.clientWidth)).toBe(true);
+    await expect(symbolOf(page, 'Helium')).not.toBeInViewport({ ratio: 1 });
+    await swipe(page, grid, -(size.width - 40));
+    await expect(symbolOf(page, 'Helium')).toBeInViewport({ ratio: 1 });
+    await expect(symbolOf(page, 'Hydrogen')).not.toBeInViewport();
+  });
 }
 
-test('taps on a cell outside its symbol and on the empty stretches beside cells change nothing', async ({ page }) => {
-  await open(page);
-  const [cell, symbol, hydrogen, unnilennium] = await Promise.all([
-    cellOf(page, 'Helium').boundingBox(),
-    symbolOf(page, 'Helium').boundingBox(),
-    cellOf(page, 'Hydrogen').boundingBox(),
-    cellOf(page, 'Unnilennium').boundingBox(),
-  ]);
-  if (!cell || !symbol || !hydrogen || !unnilennium) throw new Error('page not laid out');
-  // The corners tapped below must lie on the colour, not on the symbol.
-  expect(symbol.y - cell.y).toBeGreaterThan(2);
-  expect(cell.y + cell.height - (symbol.y + symbol.height)).toBeGreaterThan(2);
+test('held sideways, the grid and the details are in view together, in the frame of the shell too', async ({
+  page,
+}) => {
+  for (const size of [
+    { width: 844, height: 294 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(size);
+    await open(page);
+    const shown = [
+      symbolOf(page, 'Hydrogen'),
+      symbolOf(page, 'Helium'),
+      symbolOf(page, 'Lawrencium'),
+      ...fieldNames.map((name) => page.locator(`input[name="${name}"]`)),
+    ];
+    for (const control of shown) await expect(control, `${size.height}`).toBeInViewport({ ratio: 1 });
+    await symbolOf(page, 'Lawrencium').tap();
+    await expect(page.locator('input[name="name"]')).toHaveValue('Lawrencium');
+    expect(await page.evaluate(() => document.documentElement.scrollTop)).toBe(0);
+  }
+});
 
-  // Taps this close to a symbol are the ones a touch browser would otherwise move onto it.
-  const taps: [number, number][] = [
-    [cell.x + 1, cell.y + 1],
-    [cell.x + cell.width - 1, cell.y + cell.height - 1],
+test('a tap anywhere on a cell shows its element; taps on the empty stretches beside cells change nothing', async ({
+  page,
+}) => {
+  await open(page);
+  const [hydrogen, beryllium, lithium, unnilennium] = await Promise.all(
+    ['Hydrogen', 'Beryllium', 'Lithium', 'Unnilennium'].map((name) => cellOf(page, name).boundingBox()),
+  );
+  if (!hydrogen || !beryllium || !lithium || !unnilennium) throw new Error('page not laid out');
+
+  // Taps this close to a cell are the ones a touch browser would otherwise move onto it.
+  const besides: [number, number][] = [
     [hydrogen.x + hydrogen.width + 3, hydrogen.y + hydrogen.height / 2],
+    [beryllium.x + beryllium.width + 3, beryllium.y + beryllium.height / 2],
     [unnilennium.x + unnilennium.width + 3, unnilennium.y + unnilennium.height / 2],
   ];
-  for (const [x, y] of taps) await page.touchscreen.tap(x, y);
+  for (const [x, y] of besides) await page.touchscreen.tap(x, y);
   expect(await fieldValues(page)).toEqual([' ', ' ', ' ', ' ', ' ']);
+
+  const corners: [number, number, string][] = [
+    [hydrogen.x + 2, hydrogen.y + 2, 'Hydrogen'],
+    [lithium.x + lithium.width - 2, lithium.y + lithium.height - 2, 'Lithium'],
+    [unnilennium.x + 2, unnilennium.y + unnilennium.height - 2, 'Unnilennium'],
+  ];
+  for (const [x, y, name] of corners) {
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator('input[name="name"]')).toHaveValue(name);
+  }
+});
+
+test('the grid and the legend are in the page before any script runs', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(pagePath);
+  await expect(page.locator('#grid a')).toHaveCount(109);
+  await expect(symbolOf(page, 'Helium')).toHaveText('He');
+  await expect(page.locator('table.legend th')).toHaveText(['Metals', 'Metalloid', 'Nonmetals', '(est.)']);
+  await context.close();
 });
 
 test('a symbol also answers the keyboard', async ({ page }) => {
@@ -150,34 +213,44 @@ test('a symbol also answers the keyboard', async ({ page }) => {
   expect(await fieldValues(page)).toEqual(['Neon', '10', '20.18', '-248.6 C', '-246.1 C']);
 });
 
-test('the grid fills the width in 18 columns with 2 px gaps, rows 8 and 9 right under row 7', async ({ page }) => {
-  await open(page);
-  const box = async (elementName: string) => {
-    const b = await cellOf(page, elementName).boundingBox();
-    if (!b) throw new Error(`${elementName} not shown`);
-    return b;
-  };
-  const [grid, h, he, li, be, fr, ce, th] = await Promise.all([
-    page.locator('#grid').boundingBox(),
-    ...['Hydrogen', 'Helium', 'Lithium', 'Beryllium', 'Francium', 'Cerium', 'Thorium'].map(box),
-  ]);
-  if (!grid || !h || !he || !li || !be || !fr || !ce || !th) throw new Error('page not laid out');
-  const viewport = page.viewportSize()?.width ?? 0;
+test('the grid lies in 18 columns with 2 px gaps, rows 8 and 9 right under row 7', async ({ page }) => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(size);
+    await open(page);
+    const box = async (elementName: string) => {
+      const b = await cellOf(page, elementName).boundingBox();
+      if (!b) throw new Error(`${elementName} not shown`);
+      return b;
+    };
+    const [grid, h, he, li, be, b, al, fr, une, ce, th, lr] = await Promise.all([
+      page.locator('#grid').boundingBox(),
+      ...['Hydrogen', 'Helium', 'Lithium', 'Beryllium', 'Boron', 'Aluminum', 'Francium', 'Unnilennium'].map(box),
+      ...['Cerium', 'Thorium', 'Lawrencium'].map(box),
+    ]);
+    if (!grid || !h || !he || !li || !be || !b || !al || !fr || !une || !ce || !th || !lr)
+      throw new Error('not laid out');
+    const column = (cell: { x: number }) => Math.round((cell.x - grid.x) / (li.width + 2)) + 1;
 
-  expect(grid.width).toBeGreaterThan(viewport - 16);
-  expect(h.x).toBeCloseTo(grid.x, 0);
-  expect(he.x + he.width).toBeCloseTo(grid.x + grid.width, 0);
-  expect(he.y).toBeCloseTo(h.y, 0);
-  expect(be.x - (li.x + li.width)).toBeCloseTo(2, 0);
-  expect(li.y - (h.y + h.height)).toBeCloseTo(2, 0);
-  expect(ce.y - (fr.y + fr.height)).toBeCloseTo(2, 0);
-  expect(th.y - (ce.y + ce.height)).toBeCloseTo(2, 0);
-  expect(ce.x).toBeCloseTo(grid.x, 0);
+    expect(h.x).toBeCloseTo(grid.x, 0);
+    expect(he.x + he.width).toBeCloseTo(grid.x + grid.width, 0);
+    expect(he.y).toBeCloseTo(h.y, 0);
+    expect(be.x - (li.x + li.width)).toBeCloseTo(2, 0);
+    expect(li.y - (h.y + h.height)).toBeCloseTo(2, 0);
+    expect([column(b), column(al), column(une), column(lr)]).toEqual([13, 13, 9, 14]);
+    expect(ce.y - (fr.y + fr.height)).toBeCloseTo(2, 0);
+    expect(th.y - (ce.y + ce.height)).toBeCloseTo(2, 0);
+    expect(ce.x).toBeCloseTo(grid.x, 0);
+  }
+  // Held sideways there is room for the whole grid.
+  expect(await page.locator('.grid-scroll').evaluate((g) => g.scrollWidth <= g.clientWidth)).toBe(true);
 
-  // On a phone the narrow columns must still show every symbol whole.
+  // The narrow columns must still show every symbol whole.
   const clipped = await page
-    .locator('#grid > *')
-    .evaluateAll((cells) => cells.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent));
+    .locator('#grid a')
+    .evaluateAll((links) => links.filter((a) => a.scrollWidth > a.clientWidth).map((a) => a.textContent));
   expect(clipped).toEqual([]);
 
   const colour = (elementName: string) =>

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 /** The frame of the tool screen on top of the stack. */
 export function toolFrame(page: Page): FrameLocator {
@@ -41,4 +41,34 @@ export async function screenShown(page: Page, element: string): Promise<void> {
     const screen = document.querySelector(`ion-nav > ${name}`);
     return screen !== null && !screen.classList.contains('ion-page-invisible') && document.getAnimations().length === 0;
   }, element);
+}
+
+/** Drags a finger sideways across the middle of an element, by `dx` pixels (negative: to the left). */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  // Starts near the edge the finger moves away from, so that a long drag stays on the element.
+  const x = Math.round(dx < 0 ? box.x + box.width - 8 : box.x + 8);
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Taps the back control of the screen on top, which leaves it for home: the shell's, or, on a screen
+ * headed by its page's own bar, that bar's back arrow.
+ */
+export async function leaveToolScreen(page: Page): Promise<void> {
+  const shellBack = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-header ion-back-button');
+  if ((await shellBack.count()) > 0) return shellBack.tap();
+  // The page's bar answers once the screen has slid in and the page's script has run.
+  await transitionsDone(page);
+  await toolFrame(page).locator('html[data-started]').waitFor({ state: 'attached' });
+  await toolFrame(page).getByRole('button', { name: 'Back', exact: true }).tap();
 }

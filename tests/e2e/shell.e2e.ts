@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures.ts';
-import { openApp, screenShown, toolFrame } from './phone.ts';
+import { leaveToolScreen, openApp, screenShown, toolFrame, toolRoutes } from './phone.ts';
 
 const screens = [
   {
@@ -30,11 +30,12 @@ const screens = [
     large: 'Peroidic Table',
     page: 'assets/tools/Molarmasscalculator/dist/index.html',
   },
+  // Headed by the page's own bar, whose back arrow closes the screen: no toolbar or large title of the shell.
   {
     card: 'Basic Calculator',
     element: 'app-basiccalculator',
-    toolbar: 'Basic Calculator',
-    large: 'Basic Calculator',
+    toolbar: null,
+    large: null,
     page: 'assets/tools/Calculator/toolcalc2.html',
   },
   {
@@ -54,7 +55,7 @@ function card(page: Page, title: string): Locator {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-back-button').tap();
+  await leaveToolScreen(page);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 }
 
@@ -74,8 +75,12 @@ for (const s of screens) {
     for (const tap of taps) {
       await tap();
       const screen = page.locator(s.element);
-      await expect(screen.locator('ion-header:not([collapse]) ion-title')).toHaveText(s.toolbar);
-      await expect(screen.locator('ion-title[size="large"]')).toHaveText(s.large);
+      if (s.toolbar === null) {
+        await expect(screen.locator('ion-header')).toHaveCount(0);
+      } else {
+        await expect(screen.locator('ion-header:not([collapse]) ion-title')).toHaveText(s.toolbar);
+        await expect(screen.locator('ion-title[size="large"]')).toHaveText(s.large);
+      }
       const frame = screen.locator('iframe');
       await expect(frame).toHaveAttribute('src', s.page);
       await expect(frame).toHaveAttribute('frameborder', '0');
@@ -106,16 +111,19 @@ for (const viewport of phones) {
         await card(page, s.card).tap();
         await screenShown(page, s.element);
         const screen = page.locator(s.element);
-        const title = await screen.locator('ion-header[collapse] ion-toolbar').boundingBox();
+        const title = s.large === null ? null : await screen.locator('ion-header[collapse] ion-toolbar').boundingBox();
         const frame = await screen.locator('iframe').boundingBox();
         expect(frame?.width, s.card).toBe(viewport.width);
         expect(Math.abs((frame?.y ?? 0) + (frame?.height ?? 0) - viewport.height), s.card).toBeLessThanOrEqual(1);
         expect(frame?.y, s.card).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0) - 1);
+        if (s.toolbar === null) expect(frame?.y, s.card).toBe(0);
         // A drag on the shell moves nothing: the title rests whole, never half condensed.
         await page.mouse.wheel(0, 400);
-        await expect(screen.locator('ion-header:not([collapse])'), s.card).toHaveClass(
-          /header-collapse-condense-inactive/,
-        );
+        if (s.toolbar !== null) {
+          await expect(screen.locator('ion-header:not([collapse])'), s.card).toHaveClass(
+            /header-collapse-condense-inactive/,
+          );
+        }
         expect(
           await screen
             .locator('ion-content')
@@ -357,4 +365,23 @@ test('the home screen follows the dark preference', async ({ browser }) => {
     );
   expect(background).not.toMatch(/#fff\b|rgb\(255, 255, 255\)/);
   await context.close();
+});
+
+test('in dark mode every tool page meets its screen without a seam', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  for (const route of toolRoutes) {
+    await openApp(page, route);
+    const screen = await page.locator(`app-${route.slice(1)} ion-content`).evaluate((content) => {
+      const background = content.shadowRoot?.querySelector('[part="background"]');
+      return background ? getComputedStyle(background).backgroundColor : null;
+    });
+    const tool = await toolFrame(page)
+      .locator('body')
+      .evaluate((body) =>
+        [body, document.documentElement]
+          .map((e) => getComputedStyle(e).backgroundColor)
+          .find((c) => c !== 'rgba(0, 0, 0, 0)'),
+      );
+    expect(tool, route).toBe(screen);
+  }
 });

@@ -1,6 +1,6 @@
 import { build, updateWaiting, visitOnce, withDeploys } from './deploys.ts';
 import { expect, test } from './fixtures.ts';
-import { screenShown, toolFrame } from './phone.ts';
+import { leaveToolScreen, screenShown, toolFrame } from './phone.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -73,7 +73,7 @@ test('a page opened before the worker took control still opens every screen once
       await entries.nth(i).tap();
       await screenShown(page, `app-${route}`);
       await expect(toolFrame(page).locator('body *').first()).toBeAttached();
-      await page.locator(`app-${route} ion-back-button`).tap();
+      await leaveToolScreen(page);
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     }
     expect(await build(page)).toBe('first');

@@ -5,4 +5,6 @@ export const BasiccalculatorPageModule = toolScreenModule({
   toolbarTitle: 'Basic Calculator',
   largeTitle: 'Basic Calculator',
   page: 'assets/tools/Calculator/toolcalc2.html',
+  // The page's own bar, with its title and its back arrow, heads the screen.
+  pageHeader: true,
 });

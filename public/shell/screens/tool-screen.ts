@@ -7,6 +7,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { navigation } from '../navigation.ts';
 import { navigationHistory } from '../platform/history.ts';
+import { answerCloseRequests } from '../platform/host-close.ts';
 import type { ScreenModule } from '../screen.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import './tool-screen.css';
@@ -17,6 +18,11 @@ export interface ToolScreen {
   readonly largeTitle: string;
   /** The tool page, relative to the root of the web content. */
   readonly page: string;
+  /**
+   * The page brings its own header bar, with a back control that asks its host to close it: the
+   * screen then shows the page alone, as an application hosting it would, and no header of its own.
+   */
+  readonly pageHeader?: boolean;
 }
 
 const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
@@ -108,8 +114,30 @@ function frame(screen: ToolScreen): HTMLElement {
 /** One form for every tool screen: toolbar with back control and title, large title, and the tool page's frame. */
 export function toolScreenModule(screen: ToolScreen): ScreenModule {
   class ToolScreenElement extends HTMLElement {
+    #stopAnswering: (() => void) | undefined;
+
     connectedCallback(): void {
-      if (this.childElementCount > 0) return;
+      this.classList.add('tool-screen');
+      if (this.childElementCount === 0) this.#build();
+      // The page in the frame may ask its host to close it: that closes this screen.
+      const iframe = this.querySelector<HTMLIFrameElement>('iframe.tool-frame');
+      this.#stopAnswering?.();
+      this.#stopAnswering = iframe ? answerCloseRequests(iframe, () => navigation.back()) : undefined;
+    }
+
+    disconnectedCallback(): void {
+      this.#stopAnswering?.();
+      this.#stopAnswering = undefined;
+    }
+
+    #build(): void {
+      if (screen.pageHeader) {
+        const box = frame(screen);
+        // Until the page shows its bar, or where it cannot, the screen keeps a back control of its own.
+        box.append(el('ion-back-button', { class: 'tool-frame-back', 'default-href': '#/', text: 'Back' }));
+        this.append(el('ion-content', { class: 'tool-content page-header', 'scroll-y': 'false' }, [box]));
+        return;
+      }
       this.append(
         el('ion-header', { translucent: '' }, [
           el('ion-toolbar', {}, [

@@ -1,6 +1,7 @@
 // Page wiring of the scientific calculator: builds the keypad from its table, hands each tap to the
 // key model and writes the model's texts back into the page.
-import { type Face, faceOf, keypad } from './logic/keys.ts';
+import { displayOf } from './display.ts';
+import { type Action, type Face, faceOf, keypad } from './logic/keys.ts';
 import { type CalcState, initialState, press } from './logic/model.ts';
 
 function byId<T extends HTMLElement>(id: string): T {
@@ -13,6 +14,7 @@ const pad = byId<HTMLElement>('keypad');
 const result = byId<HTMLInputElement>('result');
 const myPara = byId<HTMLInputElement>('myPara');
 const myAns = byId<HTMLInputElement>('myAns');
+const display = displayOf(byId<HTMLElement>('screen'), result);
 
 const keys = keypad.flat();
 
@@ -43,11 +45,10 @@ shiftButton.setAttribute('aria-pressed', 'false');
 
 let state: CalcState = initialState;
 
-function render(before: CalcState): void {
+function render(before: CalcState, action: Action): void {
   if (state.display !== before.display) {
     result.value = state.display;
-    // Keep the end of a long expression in view: it is where the next key appends.
-    result.scrollLeft = result.scrollWidth;
+    display.show(action.op === 'equal' ? 'start' : 'end');
   }
   myPara.value = state.evaluation;
   myAns.value = state.answer;
@@ -64,6 +65,7 @@ pad.addEventListener('click', (event) => {
   const key = button ? keys[Number(button.dataset.key)] : undefined;
   if (key === undefined) return;
   const before = state;
-  state = press(state, faceOf(key, state.shift).action);
-  render(before);
+  const { action } = faceOf(key, state.shift);
+  state = press(state, action);
+  render(before, action);
 });

@@ -1,7 +1,8 @@
 // Page wiring of the basic calculator: builds the keypad from its table and hands each tap, with the
 // display's current text (the user may also type into it), to the key model.
+import { displayOf, type Keep } from './display.ts';
 import { closePage } from './host.ts';
-import { type BasicState, initialBasicState, pressBasic } from './logic/basic.ts';
+import { type BasicAction, type BasicState, initialBasicState, pressBasic } from './logic/basic.ts';
 import { basicKeypad } from './logic/basic-keys.ts';
 import { dialogMessageBox } from './message-box.ts';
 
@@ -14,6 +15,7 @@ function byId<T extends HTMLElement>(id: string): T {
 const form = byId<HTMLFormElement>('sci-calc');
 const pad = byId<HTMLElement>('keypad');
 const display = byId<HTMLInputElement>('display');
+const screen = displayOf(byId<HTMLElement>('screen'), display);
 const showMessage = dialogMessageBox(byId<HTMLDialogElement>('message'), byId<HTMLElement>('message-text'));
 
 const keys = basicKeypad.flat();
@@ -36,16 +38,32 @@ pad.append(
 
 let val: BasicState['val'] = initialBasicState.val;
 
+/** Keys that put a computed number in place of the display; the others edit the text. */
+const computing: ReadonlySet<BasicAction['op']> = new Set([
+  'compute',
+  'square',
+  'sin',
+  'cos',
+  'tan',
+  'sqrt',
+  'ln',
+  'exp',
+]);
+const kept = (action: BasicAction): Keep => (computing.has(action.op) ? 'start' : 'end');
+
 pad.addEventListener('click', (event) => {
   const button = (event.target as Element).closest<HTMLButtonElement>('button[data-key]');
   const key = button ? keys[Number(button.dataset.key)] : undefined;
   if (key === undefined) return;
   const { state, message } = pressBasic({ display: display.value, val }, key.action);
+  const changed = state.display !== display.value;
   display.value = state.display;
-  display.scrollLeft = display.scrollWidth;
+  if (changed) screen.show(kept(key.action));
   val = state.val;
   if (message !== null) showMessage(message);
 });
+
+display.addEventListener('input', () => screen.show('end'));
 
 // Enter in the display would submit the form and reload the page, losing the display.
 form.addEventListener('submit', (event) => event.preventDefault());

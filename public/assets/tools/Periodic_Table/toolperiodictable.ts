@@ -1,5 +1,6 @@
-import { type CategoryStyle, categories, legendOrder } from './data/categories.ts';
-import { type ElementEntry, elements } from './data/elements.ts';
+// Page wiring of the element lookup: the grid and the legend are in the HTML; a tap on a cell writes
+// its element's texts into the detail form.
+import { elements } from './data/elements.ts';
 import { type DetailFields, displayOn } from './logic/display.ts';
 
 function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
@@ -17,72 +18,42 @@ const fields: DetailFields = {
 };
 const display = displayOn(fields);
 const grid = byId('grid', HTMLDivElement);
-const entryOfSymbol = new Map<Element, ElementEntry>();
+// A cell's link shows its symbol, and symbols are unique.
+const entryOfSymbol = new Map(elements.map((entry) => [entry.symbol, entry]));
 
-function cell(entry: ElementEntry): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'cell';
-  // Set through the style object, which the page's style policy allows, unlike style attributes.
-  box.style.gridRow = String(entry.row);
-  box.style.gridColumn = String(entry.column);
-  box.style.backgroundColor = categories[entry.category].colour;
-
-  const symbol = document.createElement('a');
-  symbol.href = '#';
-  symbol.className = entry.symbol.length > 2 ? 'symbol long' : 'symbol';
-  symbol.textContent = entry.symbol;
-  // The name is spoken; the symbol in it lets voice control find the cell by what it shows.
-  symbol.setAttribute('aria-label', `${entry.name} (${entry.symbol})`);
-  entryOfSymbol.set(symbol, entry);
-  box.append(symbol);
-  return box;
-}
-
-function legendRow(style: CategoryStyle): HTMLTableRowElement {
-  const row = document.createElement('tr');
-  const label = document.createElement('th');
-  label.scope = 'row';
-  label.textContent = style.label;
-  label.style.backgroundColor = style.colour;
-  const text = document.createElement('td');
-  text.textContent = style.text;
-  row.append(label, text);
-  return row;
-}
-
-// Touch browsers move a tap that lands near a link onto the link. Only a press on the symbol itself
-// counts, so a press on the colour around it (or on an empty stretch beside it) is remembered here.
-let pressedBesideSymbol = false;
+// Touch browsers move a tap that lands near a link onto the link. A cell's link fills the cell, so a
+// press outside it is on an empty stretch or a gap, which must take no tap: it is remembered here.
+let pressedBesideCell = false;
 grid.addEventListener('pointerdown', (event) => {
-  const symbol = event.target instanceof Element ? event.target.closest('a') : null;
-  const box = symbol?.getBoundingClientRect();
-  pressedBesideSymbol =
-    box !== undefined &&
-    (event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom);
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  const box = link?.getBoundingClientRect();
+  pressedBesideCell =
+    box === undefined ||
+    event.clientX < box.left ||
+    event.clientX > box.right ||
+    event.clientY < box.top ||
+    event.clientY > box.bottom;
 });
 
 grid.addEventListener('click', (event) => {
-  const symbol = event.target instanceof Element ? event.target.closest('a') : null;
-  const entry = symbol ? entryOfSymbol.get(symbol) : undefined;
-  if (!entry) return;
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  const entry = link ? entryOfSymbol.get(link.textContent ?? '') : undefined;
+  if (!link || !entry) return;
   // The link only carries the tap: following "#" would add a history entry.
   event.preventDefault();
   // A click from the keyboard or a screen reader (detail 0) has no press position to check.
-  if (event.detail > 0 && pressedBesideSymbol) return;
+  if (event.detail > 0 && pressedBesideCell) return;
   display(entry.name, entry.number, entry.weight, entry.melts, entry.freezes);
-  markShown(symbol);
+  markShown(link);
 });
 
 // The element whose details the form holds; the fields are read-only, so only a tap changes it.
 let shown: Element | null = null;
-function markShown(symbol: Element | null): void {
-  if (symbol === shown) return;
+function markShown(link: Element): void {
+  if (link === shown) return;
   shown?.removeAttribute('aria-current');
   shown?.parentElement?.classList.remove('shown');
-  symbol?.setAttribute('aria-current', 'true');
-  symbol?.parentElement?.classList.add('shown');
-  shown = symbol;
+  link.setAttribute('aria-current', 'true');
+  link.parentElement?.classList.add('shown');
+  shown = link;
 }
-
-grid.append(...elements.map(cell));
-byId('legend', HTMLTableSectionElement).append(...legendOrder.map((category) => legendRow(categories[category])));

@@ -1,8 +1,7 @@
 import type { Category } from './elements.ts';
 
-/** How one category is drawn: the colour of its cells and its row of the legend. */
+/** A category's row of the legend; its colour, for its cells and its legend label, is the page's style `type-…`. */
 export interface CategoryStyle {
-  readonly colour: string;
   readonly label: string;
   readonly text: string;
 }
@@ -10,19 +9,16 @@ export interface CategoryStyle {
 // Legend texts are shown letter for letter, double spaces and typos included.
 export const categories: Readonly<Record<Category, CategoryStyle>> = {
   metal: {
-    colour: '#5F9EA0',
     label: 'Metals',
     text: 'A solid substance that is a good conductor of eat and electicity.  Can be formed into many shapes.',
   },
   metalloid: {
-    colour: '#FF4500',
     label: 'Metalloid',
     text:
       '"Middle elements" - conduct heat and electricity better than nonmetals, but not as well as metals. ' +
       'Easier to shape than nonmetals, but not as easy as metals.  Solid at room temperature.',
   },
   nonmetal: {
-    colour: '#FFE4C4',
     label: 'Nonmetals',
     text: 'A poor conductor of heat and electricity.  Not easily formed into shapes.',
   },
