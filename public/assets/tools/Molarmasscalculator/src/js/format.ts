@@ -1,24 +1,17 @@
 // Number texts of the data bar and the keypad cells. Pure: no DOM.
-import { subscript } from '../../elements/lib/characters.ts';
-import { type Decimal, fixedText } from '../../logic/decimal.ts';
 
-/**
- * The double rounded to `decimals` places, the exact binary value deciding and halves going up.
- * `toFixed` rounds the exact value and takes the larger of two equally near results, which is this rule
- * for the non-negative values shown here. From 1e21 on it gives the exponent form of `String`.
- */
-function fixedHalfUp(value: number, decimals: number): string {
-  return value.toFixed(decimals);
-}
+import type { Real } from '../../../../../lib/exact.ts';
+import { fixedText } from '../../../../../lib/number-text.ts';
+import { subscript } from '../../elements/lib/characters.ts';
 
 /** The mass line: the exact molar mass with four decimals, halves up. */
-export function massText(mass: Decimal): string {
+export function massText(mass: Real): string {
   return fixedText(mass, 4);
 }
 
 /** A share of the mass (0 to 1) as a percentage with two decimals, without the "%". */
 export function percentText(share: number): string {
-  return fixedHalfUp(share * 100, 2);
+  return fixedText(share * 100, 2);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { Component } from 'preact';
+import type { Real } from '../../../../../../lib/exact.ts';
 import { type AmountField, amountsFrom } from '../../../logic/amount.ts';
-import type { Decimal } from '../../../logic/decimal.ts';
 
 export interface AmountFieldsProps {
   /** The compound's exact molar mass; null for no compound. */
-  molar: Decimal | null;
+  molar: Real | null;
   /** The compound's formula text with its charge, which changes exactly when the molar mass does. */
   compound: string;
 }
