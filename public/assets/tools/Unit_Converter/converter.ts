@@ -1,6 +1,6 @@
 // Wires a converter page's form, which is in the HTML, to the unit table its body names.
 import { unitTableOf } from './data/units.ts';
-import { toCM } from './logic/engine.ts';
+import { exactTable, toCM } from './logic/engine.ts';
 import { linksReplacePage } from './page.ts';
 
 function byId<T extends HTMLElement>(id: string): T {
@@ -17,10 +17,10 @@ const input = byId<HTMLInputElement>('InUnit');
 const outputs = table.units.map((unit) => byId<HTMLInputElement>(unit.field));
 const message = document.getElementById('message');
 const convert = form.querySelector<HTMLButtonElement>('button.primary');
+const units = exactTable(table);
 
 function convertNow(): void {
-  if (!table) return;
-  const { fields, message: line } = toCM(table, select.value, input.value);
+  const { fields, message: line } = toCM(units, select.value, input.value);
   for (const output of outputs) output.value = fields[output.name] ?? '';
   if (message) message.textContent = line;
 }

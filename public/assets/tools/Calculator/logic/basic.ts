@@ -1,5 +1,7 @@
 /** The basic calculator: one display text that the keys extend, evaluate or replace by a function of its number. */
-import { basicDialect, evaluate, shownNumber } from './evaluator.ts';
+import type { Real } from '../../../../lib/exact.ts';
+import { numberText } from '../../../../lib/number-text.ts';
+import { basicDialect, evaluate } from './evaluator.ts';
 
 export interface BasicState {
   readonly display: string;
@@ -31,7 +33,7 @@ const percent = (s: BasicState): BasicState => ({ display: `${s.display}%`, val:
 const checkNum = (display: string): boolean => /^[0-9/*+\-.()%]*$/.test(display);
 
 /** The display read as an expression, as shown (or squared first): empty is NaN, and null when it cannot be read. */
-function expressionValue(display: string, squared: boolean): number | null {
+function expressionValue(display: string, squared: boolean): Real | null {
   if (display === '') return Number.NaN;
   const result = evaluate(display, basicDialect, squared);
   return result.valid ? result.value : null;
@@ -39,12 +41,12 @@ function expressionValue(display: string, squared: boolean): number | null {
 
 function compute(s: BasicState): BasicState {
   const v = expressionValue(s.display, false);
-  return v === null ? s : { ...s, display: String(v) };
+  return v === null ? s : { ...s, display: numberText(v) };
 }
 
 function square(s: BasicState): BasicState {
   const v = expressionValue(s.display, true);
-  return v === null ? s : { ...s, display: String(v) };
+  return v === null ? s : { ...s, display: numberText(v) };
 }
 
 /** The number a display holds for the one-argument keys: a signed decimal ("010" is ten), 0 when empty, else NaN. */
@@ -55,7 +57,7 @@ export function displayNumber(display: string): number {
 
 const ofNumber =
   (fn: (x: number) => number) =>
-  (s: BasicState): BasicState => ({ ...s, display: String(shownNumber(fn(displayNumber(s.display)))) });
+  (s: BasicState): BasicState => ({ ...s, display: numberText(fn(displayNumber(s.display))) });
 
 // In radians, unlike the scientific calculator.
 const sin = ofNumber(Math.sin);

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { numberText } from '../../../../lib/number-text.ts';
 import { basicDialect, type Evaluation, evaluate, factorial } from './evaluator.ts';
 
 /** The value as its number text, or "invalid@position". */
 function shown(result: Evaluation): string {
-  return result.valid ? String(result.value) : `invalid@${result.position}`;
+  return result.valid ? numberText(result.value) : `invalid@${result.position}`;
 }
 
 const sin = 'Math.sin(Math.PI / 180 * ';
@@ -131,6 +132,62 @@ describe('evaluate', () => {
     ['0/0', 'NaN'],
   ])('%s is %s', (text, value) => {
     expect(shown(evaluate(text))).toBe(value);
+  });
+
+  // Once wrong by rounding inside the arithmetic; now the exact value's 15 digits.
+  it.each([
+    ['1/3*3-1', '0'],
+    ['10^(50)+1-10^(50)', '1'],
+    ['0.1234567890123455-10^(-41)', '0.123456789012345'],
+    ['0.123456789012344+0.0000000000000005-0.0000000001*0.00000000000001', '0.123456789012344'],
+    ['10^(500)/10^(499)', '10'],
+    ['0.5^(1330)*2^(1330)', '1'],
+    ['(-0.5)^(1331)*2^(1330)', '-0.5'],
+    ['0.5^(1330)*2^(1329)*-3', '-1.5'],
+    ['100!', '9.33262154439442e+157'],
+    ['170!/169!', '170'],
+    [`${sin}359.99)`, '-0.000174532924313337'],
+    [`${sin}81000000000000000000000)`, '0'],
+    [`${cos}-9e+30-90)`, '0'],
+    [`${sin}180.00000000000000000000001)`, '-1.74532925199433e-25'],
+    ['1e+999999999999999999999', 'Infinity'],
+    ['1e-999999999999999999999', '0'],
+    ['1e+999999999999999999999-1e+999999999999999999999', 'NaN'],
+  ])('%s is %s', (text, value) => {
+    expect(shown(evaluate(text))).toBe(value);
+  });
+
+  it.each([
+    ['12345678901234567890123456789012345678901-12345678901234567890123456789012345678900', '1'],
+    ['99999999999999999999999999999999999999999999*3', '3e+44'],
+    ['1/3*3', '1'],
+  ])('in the basic dialect, %s is %s', (text, value) => {
+    expect(shown(evaluate(text, basicDialect))).toBe(value);
+  });
+
+  it('shows every factorial to its 15th digit', () => {
+    let exact = 1n;
+    for (let n = 0; n <= 170; n++) {
+      if (n > 1) exact *= BigInt(n);
+      expect(shown(evaluate(`${n}!`)), `${n}!`).toBe(shownRational({ p: exact, q: 1n }));
+    }
+  });
+
+  it('reduces a typed angle exactly: whole turns and quarter turns change no digit', () => {
+    fc.assert(
+      fc.property(shortDecimal, fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }), (angle, turns) => {
+        for (const [opener, quarter] of [
+          [sin, 0n],
+          [cos, 0n],
+          [tan, 180n],
+        ] as const) {
+          const turned = `${opener}${angle.text}+${turns * 360n + quarter})`;
+          expect(shown(evaluate(turned))).toBe(shown(evaluate(`${opener}${angle.text})`)));
+        }
+        expect(shown(evaluate(`${sin}${turns * 90n})`))).toMatch(/^-?[01]$/);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it.each([
@@ -324,7 +381,7 @@ describe('exact decimals', () => {
     );
   });
 
-  it('so does any finite arithmetic of them, read quickly or exactly', () => {
+  it('so does any finite arithmetic of them, and its power of one', () => {
     fc.assert(
       fc.property(arithmetic, (tree) => {
         fc.pre(tree.value.q !== 0n);
@@ -334,31 +391,6 @@ describe('exact decimals', () => {
         expect(shown(evaluate(`(${tree.text})^(0.1*10)`))).toBe(exact);
       }),
       { numRuns: 1000 },
-    );
-  });
-});
-
-describe('the quick reading', () => {
-  const openers = [sin, cos, tan, asin, 'Math.sqrt(', 'Math.log10(', 'Math.log('];
-  const withFunctions = fc.letrec<{ node: string }>((tie) => ({
-    node: fc.oneof(
-      { depthSize: 'small', withCrossShrink: true },
-      shortDecimal.map((d) => d.text),
-      fc.constantFrom('Math.PI', 'Math.E', '0.5', '90', '-1'),
-      fc.tuple(tie('node'), fc.constantFrom('+', '-', '*', '/'), tie('node')).map(([a, op, b]) => `(${a})${op}(${b})`),
-      fc.tuple(fc.constantFrom(...openers), tie('node')).map(([f, a]) => `${f}${a})`),
-      fc.tuple(tie('node'), fc.constantFrom('2', '3', '-1', '-2', '0', '7')).map(([a, n]) => `(${a})^(${n})`),
-      fc.constantFrom('0!', '3!', '5.!', '12!', '18!', '20!'),
-    ),
-  })).node;
-
-  it('agrees with the exact reading, functions and constants included', () => {
-    fc.assert(
-      fc.property(withFunctions, (text) => {
-        // An exponent known only within a bound is never read the quick way.
-        expect(shown(evaluate(text))).toBe(shown(evaluate(`(${text})^(0.1*10)`)));
-      }),
-      { numRuns: 2000 },
     );
   });
 });
@@ -394,13 +426,14 @@ describe('factorial', () => {
     [0, '1'],
     [1, '1'],
     [2, '2'],
-    [170, '7.257415615307994e+306'],
+    [100, '9.33262154439442e+157'],
+    [170, '7.257415615308e+306'],
     [171, 'Infinity'],
     [1e300, 'Infinity'],
     [Number.POSITIVE_INFINITY, 'Infinity'],
     [2.5, 'NaN'],
     [Number.NaN, 'NaN'],
   ])('%s! is %s', (n, value) => {
-    expect(String(factorial(n))).toBe(value);
+    expect(numberText(factorial(n))).toBe(value);
   });
 });

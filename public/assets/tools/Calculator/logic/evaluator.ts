@@ -1,42 +1,28 @@
 /**
- * The calculators' expression language: a tokenizer, then a recursive-descent reader with one
- * function per level (expression, term, power, signed operand, operand). Written numbers are exact
- * decimals, and so are sums, differences, products, quotients and whole powers of exact values;
- * functions, constants, other powers and factorials are doubles, each exact as it stands. The
- * value returned is what the calculators show: the exact result rounded to 15 significant digits.
- * Most texts never reach this reader: the quick reading (`bounded.ts`) settles them in doubles.
+ * The calculators' expression language, read once: one pass splits the text into units, checks them
+ * against the grammar and lists them in postfix order, and only a text that reads is computed, by
+ * one run over that list. Written numbers are exact, and so are sums,
+ * differences, products, quotients, remainders and whole powers of exact values; functions,
+ * constants and other powers are doubles, each exact as it stands. The value is exact until shown.
  *
- * Groups, "(" ... ")" and the function openers, are reduced innermost first on an explicit stack:
- * when a ")" arrives, the tokens since its opener are read by the level functions and replaced by
- * one value token. The level functions therefore never recurse into a group, so no nesting depth
- * can exhaust the native stack, and every token is read once: the work is linear in the text.
+ * Grammar, loosest first: an expression is terms joined by "+" or "-"; a term is powers joined by
+ * "*", "/" (and "%" in the basic dialect); a power is signed operands joined by "^", grouped to the
+ * right; a signed operand is any run of signs before an operand; an operand is a number (with "!"
+ * directly after it when it starts with a digit and has no exponent), a constant, a special value,
+ * or a group: "(" or a function opener, an expression, ")". Each open group is a frame on an
+ * explicit stack, so no depth of nesting reaches the native stack.
  */
 
-import { quickArithmetic } from './bounded.ts';
-import {
-  add,
-  type Decimal,
-  decimal,
-  power as decimalPower,
-  divide,
-  fromDouble,
-  isWhole,
-  multiply,
-  negate,
-  parseDecimal,
-  remainder,
-  subtract,
-  toNumber,
-  toShown,
-} from './decimal.ts';
+import { add, divide, multiply, negate, power, type Real, remainder, subtract } from '../../../../lib/exact.ts';
+import { decimal } from '../../../../lib/reading.ts';
 import { factorial } from './factorial.ts';
 import { type Word, wordAt, words } from './words.ts';
 
 export { factorial };
 
-/** The result of reading a text: its shown value, or the position (in characters) where reading failed. */
+/** The result of reading a text: its exact value, or the position (in characters) where reading failed. */
 export type Evaluation =
-  { readonly valid: true; readonly value: number } | { readonly valid: false; readonly position: number };
+  { readonly valid: true; readonly value: Real } | { readonly valid: false; readonly position: number };
 
 /** Which units a text may use. The basic calculator reads a restricted alphabet of the same language. */
 export interface Dialect {
@@ -50,60 +36,55 @@ const scientificDialect: Dialect = { scientific: true, remainder: false };
 export const basicDialect: Dialect = { scientific: false, remainder: true };
 
 type Operator = '+' | '-' | '*' | '/' | '%' | '^' | '!';
+type Binary = Exclude<Operator, '!'>;
 
-/** An exact decimal, or a double for what is not exact. */
-type Value = Decimal | number;
+/** One step of the postfix list that `read` writes and `compute` runs. */
+type Step =
+  /** A written number: its digits, without the point, and the power of ten that scales them. */
+  | { readonly kind: 'number'; readonly digits: string; readonly scale: number }
+  /** A constant, a constant with digits, "NaN", "Infinity", or the value of an empty group. */
+  | { readonly kind: 'value'; readonly value: Real }
+  | { readonly kind: 'operator'; readonly op: Binary }
+  /** A function applied to the value of its group. */
+  | { readonly kind: 'apply'; readonly fn: (x: Real) => Real }
+  | { readonly kind: 'negate' }
+  | { readonly kind: 'factorial' };
 
+const negation: Step = { kind: 'negate' };
+const factorialStep: Step = { kind: 'factorial' };
+const operatorSteps: Readonly<Record<Binary, Step>> = {
+  '+': { kind: 'operator', op: '+' },
+  '-': { kind: 'operator', op: '-' },
+  '*': { kind: 'operator', op: '*' },
+  '/': { kind: 'operator', op: '/' },
+  '%': { kind: 'operator', op: '%' },
+  '^': { kind: 'operator', op: '^' },
+};
+const notANumber: Step = { kind: 'value', value: Number.NaN };
+
+/** What "(" or a function opener opens. */
 interface Group {
-  /** The function applied to the group's value. */
-  readonly apply: (x: Value) => Value;
+  /** The step that applies its function, or null for a parenthesis. */
+  readonly apply: Step | null;
   /** The value of an empty group, or null where an empty group is not valid. */
-  readonly empty: number | null;
+  readonly empty: Step | null;
 }
 
-const parenthesis: Group = { apply: (x) => x, empty: null };
+const parenthesis: Group = { apply: null, empty: null };
 
-type Kind =
-  /** A written number. */
-  | 'number'
-  /** A constant, a constant with digits, "NaN", "Infinity", or a group already reduced. */
-  | 'value'
-  | 'operator'
-  /** "(" or a function opener. */
-  | 'open'
-  | 'close';
-
-/** One unit of the text. Every token has every field, so that the reader's accesses stay monomorphic. */
-class Token {
-  constructor(
-    readonly kind: Kind,
-    readonly start: number,
-    readonly end: number,
-    readonly value: Value = 0,
-    readonly op: Operator | null = null,
-    readonly group: Group = parenthesis,
-    /** A number that begins with a digit and has no exponent, so that "!" may follow it. */
-    readonly factorable = false,
-  ) {}
-}
-
-/** A finite double is exact as it stands: arithmetic on it and on written numbers is exact. */
-function exactOf(v: Value): Decimal | null {
-  if (typeof v !== 'number') return v;
-  return Number.isFinite(v) ? fromDouble(v) : null;
-}
-
-function numberOf(v: Value): number {
-  return typeof v === 'number' ? v : toNumber(v);
-}
-
-/** The group of each function opener: its function of doubles applied to the argument's double. */
-const groups = new Map<Word, Group>(
+/** The group of each function opener, and the value of each other word. */
+const groups: ReadonlyMap<Word, Group> = new Map(
   words.flatMap((word) => {
-    const { fn } = word;
-    return fn === null ? [] : [[word, { apply: (x: Value) => fn(numberOf(x)), empty: word.empty }] as const];
+    const { fn, empty } = word;
+    if (fn === null) return [];
+    const group: Group = {
+      apply: { kind: 'apply', fn },
+      empty: empty === null ? null : { kind: 'value', value: empty },
+    };
+    return [[word, group] as const];
   }),
 );
+const values: ReadonlyMap<Word, Step> = new Map(words.map((word) => [word, { kind: 'value', value: word.value }]));
 
 /** Thrown inside the reader only; `evaluate` turns it into a "not valid" result. */
 class NotValid {
@@ -120,55 +101,27 @@ function digitsEnd(text: string, i: number): number {
   return i;
 }
 
-/** Reads the number at `start` as an exact decimal, or returns null when none begins there. */
-function readNumber(text: string, start: number, dialect: Dialect): Token | null {
-  // The coefficient is gathered in a double while it stays a safe integer, which covers every short number.
-  let c = 0;
-  let long = false;
-  let i = start;
-  let code = text.charCodeAt(i);
-  for (; isDigit(code); code = text.charCodeAt(++i)) {
-    if (c < 9e14) c = c * 10 + (code - 48);
-    else long = true;
+/** The operator written as this character code, if any. */
+function operatorOf(code: number): Operator | null {
+  switch (code) {
+    case 43:
+      return '+';
+    case 45:
+      return '-';
+    case 42:
+      return '*';
+    case 47:
+      return '/';
+    case 37:
+      return '%';
+    case 94:
+      return '^';
+    case 33:
+      return '!';
+    default:
+      return null;
   }
-  const whole = i > start;
-  let fraction = 0;
-  if (code === 46 /* . */) {
-    code = text.charCodeAt(++i);
-    for (; isDigit(code); code = text.charCodeAt(++i)) {
-      if (c < 9e14) c = c * 10 + (code - 48);
-      else long = true;
-      fraction++;
-    }
-    if (!whole && fraction === 0) return null; // a point without digits
-  } else if (!whole) {
-    return null;
-  }
-  const digitsEndAt = i;
-  let exponent = 0;
-  if (dialect.scientific && code === 101 /* e */) {
-    const negative = text[i + 1] === '-';
-    const exponentStart = i + 1 + (negative || text[i + 1] === '+' ? 1 : 0);
-    const exponentEnd = digitsEnd(text, exponentStart);
-    if (exponentEnd === exponentStart) throw new NotValid(i); // an exponent without digits
-    exponent = Number(text.slice(exponentStart, exponentEnd)) * (negative ? -1 : 1);
-    i = exponentEnd;
-  }
-  const value = long
-    ? parseDecimal(text.slice(start, digitsEndAt).replace('.', ''), fraction, exponent)
-    : decimal(c, exponent - fraction);
-  return new Token('number', start, i, value, null, parenthesis, whole && i === digitsEndAt);
 }
-
-const operatorChars: Record<string, Operator> = {
-  '+': '+',
-  '-': '-',
-  '*': '*',
-  '/': '/',
-  '%': '%',
-  '^': '^',
-  '!': '!',
-};
 
 function allowed(op: Operator, dialect: Dialect): boolean {
   if (op === '%') return dialect.remainder;
@@ -176,242 +129,271 @@ function allowed(op: Operator, dialect: Dialect): boolean {
   return true;
 }
 
-/** Splits a text into units; spaces between units are skipped. */
-function tokenize(text: string, dialect: Dialect = scientificDialect): Token[] {
-  const tokens: Token[] = [];
+function precedence(op: Binary): number {
+  return op === '^' ? 3 : op === '+' || op === '-' ? 1 : 2;
+}
+
+/**
+ * One window of the reading: the whole text, or an open group up to its ")". A window reads from
+ * left to right and stops at its first fault, which counts when the window closes: a group's fault
+ * comes before that of the text around it, and faults in the order of their closing ")". A unit
+ * that is no unit of the language at all counts before any of these.
+ */
+interface Frame {
+  /** The group and where its opener starts; null for the whole text. */
+  readonly group: Group | null;
+  readonly start: number;
+  /** Where its pending operators start on the shared operator stack. */
+  readonly base: number;
+  /** Whether the signs before the group negate its value. */
+  readonly negated: boolean;
+  /** Whether an operand comes next, rather than an operator or the end. */
+  expectsOperand: boolean;
+  /** Whether the signs read before the coming operand negate it. */
+  negative: boolean;
+  /** Whether no unit has been read in the window yet. */
+  empty: boolean;
+  /** Where the window's first fault lies, or -1. */
+  fault: number;
+}
+
+function frame(group: Group | null, start: number, base: number, negated: boolean): Frame {
+  return { group, start, base, negated, expectsOperand: true, negative: false, empty: true, fault: -1 };
+}
+
+/** The grammar's side of a reading: takes the units one by one and lists them in postfix order. */
+class Reader {
+  readonly steps: Step[] = [];
+  /** The pending binary operators of every open window. */
+  private readonly operators: Binary[] = [];
+  private readonly outer: Frame[] = [];
+  private current = frame(null, 0, 0, false);
+  /** The first fault that counts; past it the text is only checked for units that are none. */
+  counted = -1;
+
+  operand(step: Step, start: number, factorial: boolean): void {
+    const current = this.current;
+    current.empty = false;
+    if (current.fault >= 0) return;
+    if (!current.expectsOperand) {
+      current.fault = start;
+      return;
+    }
+    this.steps.push(step);
+    if (factorial) this.steps.push(factorialStep);
+    if (current.negative) this.steps.push(negation);
+    current.expectsOperand = false;
+    current.negative = false;
+  }
+
+  operator(op: Operator, start: number): void {
+    const { current, operators, steps } = this;
+    current.empty = false;
+    if (current.fault >= 0) return;
+    if (current.expectsOperand) {
+      if (op === '-') current.negative = !current.negative;
+      else if (op !== '+') current.fault = start;
+      return;
+    }
+    if (op === '!') {
+      current.fault = start;
+      return;
+    }
+    // Powers group to the right; everything else from the left.
+    const p = precedence(op);
+    while (operators.length > current.base) {
+      const top = operators[operators.length - 1] as Binary;
+      const q = precedence(top);
+      if (q < p || (q === p && op === '^')) break;
+      steps.push(operatorSteps[top]);
+      operators.pop();
+    }
+    operators.push(op);
+    current.expectsOperand = true;
+  }
+
+  open(group: Group, start: number): void {
+    const current = this.current;
+    current.empty = false;
+    if (current.fault < 0 && !current.expectsOperand) current.fault = start;
+    this.outer.push(current);
+    this.current = frame(group, start, this.operators.length, current.negative);
+  }
+
+  close(start: number): void {
+    const { current, operators, steps } = this;
+    const { group } = current;
+    if (group === null) {
+      this.counted = start; // a ")" without its "("
+      return;
+    }
+    if (current.empty) {
+      if (group.empty === null) {
+        this.counted = start;
+        return;
+      }
+      steps.push(group.empty);
+    } else {
+      if (current.fault >= 0 || current.expectsOperand) {
+        this.counted = current.fault >= 0 ? current.fault : start;
+        return;
+      }
+      while (operators.length > current.base) steps.push(operatorSteps[operators.pop() as Binary]);
+      if (group.apply !== null) steps.push(group.apply);
+    }
+    const around = this.outer.pop() as Frame;
+    this.current = around;
+    // A group in place of an operator is already the fault of the window around it.
+    if (around.expectsOperand) {
+      if (current.negated) steps.push(negation);
+      around.expectsOperand = false;
+      around.negative = false;
+    }
+  }
+
+  /** The whole text has been read: its postfix list, or the fault that counts. */
+  finish(length: number): Step[] {
+    const { current, operators, steps } = this;
+    if (this.counted >= 0) throw new NotValid(this.counted);
+    if (current.group !== null) throw new NotValid(current.start); // the innermost "(" left open
+    if (current.fault >= 0) throw new NotValid(current.fault);
+    if (current.expectsOperand) throw new NotValid(length);
+    while (operators.length > 0) steps.push(operatorSteps[operators.pop() as Binary]);
+    return steps;
+  }
+}
+
+/**
+ * Reads a text in one pass, splitting it into units for the `Reader`; throws `NotValid` at a unit
+ * that is none of the language's, or where the units do not read.
+ */
+function read(text: string, dialect: Dialect): Step[] {
+  const reader = new Reader();
+
   let i = 0;
   while (i < text.length) {
-    const c = text[i] as string;
-    if (c === ' ') {
+    const code = text.charCodeAt(i);
+    const start = i;
+    if (code === 32 /* space */) {
       i++;
       continue;
     }
     const word = dialect.scientific ? wordAt(text, i) : undefined;
     if (word !== undefined) {
-      let end = i + word.text.length;
+      i += word.text.length;
       const group = groups.get(word);
-      if (group !== undefined) {
-        tokens.push(new Token('open', i, end, 0, null, group));
-      } else {
-        const digits = word.takesDigits ? digitsEnd(text, end) : end;
-        tokens.push(new Token('value', i, digits, digits > end ? Number.NaN : word.value));
-        end = digits;
-      }
-      i = end;
+      if (group === undefined && word.takesDigits) i = digitsEnd(text, i);
+      if (reader.counted >= 0) continue;
+      if (group !== undefined) reader.open(group, start);
+      else reader.operand(i > start + word.text.length ? notANumber : (values.get(word) as Step), start, false);
       continue;
     }
-    if (c === '(' || c === ')') {
-      tokens.push(new Token(c === '(' ? 'open' : 'close', i, i + 1));
+    if (code === 40 /* ( */ || code === 41 /* ) */) {
       i++;
+      if (reader.counted >= 0) continue;
+      if (code === 40) reader.open(parenthesis, start);
+      else reader.close(start);
       continue;
     }
-    const op = operatorChars[c];
-    if (op !== undefined) {
+    const op = operatorOf(code);
+    if (op !== null) {
       if (!allowed(op, dialect)) throw new NotValid(i);
-      tokens.push(new Token('operator', i, i + 1, 0, op));
       i++;
+      if (reader.counted < 0) reader.operator(op, start);
       continue;
     }
-    const number = readNumber(text, i, dialect);
-    if (number === null) throw new NotValid(i);
-    tokens.push(number);
-    i = number.end;
+    // A number: digits, a point and digits, either part may be missing but not both; then an exponent.
+    const wholeEnd = digitsEnd(text, i);
+    let fraction = 0;
+    i = wholeEnd;
+    if (text.charCodeAt(i) === 46 /* . */) {
+      const fractionEnd = digitsEnd(text, i + 1);
+      fraction = fractionEnd - i - 1;
+      if (wholeEnd === start && fraction === 0) throw new NotValid(start); // a point without digits
+      i = fractionEnd;
+    } else if (wholeEnd === start) {
+      throw new NotValid(start);
+    }
+    let exponent = 0;
+    let factorial = false;
+    if (dialect.scientific && text.charCodeAt(i) === 101 /* e */) {
+      const negative = text.charCodeAt(i + 1) === 45;
+      const exponentStart = i + 1 + (negative || text.charCodeAt(i + 1) === 43 ? 1 : 0);
+      const exponentEnd = digitsEnd(text, exponentStart);
+      if (exponentEnd === exponentStart) throw new NotValid(i); // an exponent without digits
+      exponent = Number(text.slice(exponentStart, exponentEnd)) * (negative ? -1 : 1);
+      i = exponentEnd;
+    } else if (dialect.scientific && wholeEnd > start && text.charCodeAt(i) === 33 /* ! */) {
+      // The factorial of a number that begins with a digit and has no exponent.
+      factorial = true;
+      i++;
+    }
+    if (reader.counted >= 0) continue;
+    const digits =
+      fraction === 0
+        ? text.slice(start, wholeEnd)
+        : text.slice(start, wholeEnd) + text.slice(wholeEnd + 1, wholeEnd + 1 + fraction);
+    reader.operand({ kind: 'number', digits, scale: exponent - fraction }, start, factorial);
   }
-  return tokens;
+  return reader.finish(text.length);
 }
 
-/** A window of tokens that holds no unreduced group, read front to back by the level functions. */
-interface Reader {
-  readonly tokens: readonly Token[];
-  at: number;
-  readonly end: number;
-  /** Where a missing operand is reported: the end of the window's text. */
-  readonly endPosition: number;
+function operate(op: Binary, a: Real, b: Real): Real {
+  switch (op) {
+    case '+':
+      return add(a, b);
+    case '-':
+      return subtract(a, b);
+    case '*':
+      return multiply(a, b);
+    case '/':
+      return divide(a, b);
+    case '%':
+      return remainder(a, b);
+    default:
+      return power(a, b);
+  }
 }
 
-function peekOperator(r: Reader): Operator | null {
-  const t = r.tokens[r.at];
-  return r.at < r.end && t !== undefined ? t.op : null;
-}
-
-/** One of the four operations or the remainder: exact on two exact operands, in doubles otherwise. */
-/**
- * Whether the reader computes values, or only checks that the text reads (a check costs far less
- * than exact arithmetic, and a text that does not read needs no value).
- */
-let computing = true;
-
-function operate(op: Operator, a: Value, b: Value): Value {
-  if (!computing) return 0;
-  const x = exactOf(a);
-  const y = x === null ? null : exactOf(b);
-  if (x !== null && y !== null) {
-    switch (op) {
-      case '+':
-        return add(x, y);
-      case '-':
-        return subtract(x, y);
-      case '*':
-        return multiply(x, y);
-      case '/':
-        return divide(x, y);
-      default:
-        return remainder(x, y);
+/** Runs a postfix list; a list that `read` wrote always leaves one value. */
+function compute(steps: readonly Step[]): Real {
+  const stack: Real[] = [];
+  for (const step of steps) {
+    switch (step.kind) {
+      case 'number':
+        stack.push(decimal(step.digits, step.scale));
+        break;
+      case 'value':
+        stack.push(step.value);
+        break;
+      case 'negate':
+        stack.push(negate(stack.pop() as Real));
+        break;
+      case 'factorial':
+        stack.push(factorial(stack.pop() as Real));
+        break;
+      case 'apply':
+        stack.push(step.fn(stack.pop() as Real));
+        break;
+      default: {
+        const b = stack.pop() as Real;
+        stack.push(operate(step.op, stack.pop() as Real, b));
+      }
     }
   }
-  const u = numberOf(a);
-  const v = numberOf(b);
-  return op === '+' ? u + v : op === '-' ? u - v : op === '*' ? u * v : op === '/' ? u / v : u % v;
-}
-
-function expression(r: Reader): Value {
-  let value = term(r);
-  for (let op = peekOperator(r); op === '+' || op === '-'; op = peekOperator(r)) {
-    r.at++;
-    value = operate(op, value, term(r));
-  }
-  return value;
-}
-
-function term(r: Reader): Value {
-  let value = power(r);
-  for (let op = peekOperator(r); op === '*' || op === '/' || op === '%'; op = peekOperator(r)) {
-    r.at++;
-    value = operate(op, value, power(r));
-  }
-  return value;
-}
-
-/** A chain of powers groups to the right: "2^(2)^(3)" is 2^8. */
-function power(r: Reader): Value {
-  const base = signed(r);
-  if (peekOperator(r) !== '^') return base;
-  const operands = [base];
-  while (peekOperator(r) === '^') {
-    r.at++;
-    operands.push(signed(r));
-  }
-  let value = operands[operands.length - 1] as Value;
-  for (let k = operands.length - 2; k >= 0; k--) value = raiseValue(operands[k] as Value, value);
-  return value;
-}
-
-/** Any run of signs: each "-" negates, so two equal signs in a row combine like "+-" ("5--3" is 8). */
-function signed(r: Reader): Value {
-  let negative = false;
-  for (let op = peekOperator(r); op === '+' || op === '-'; op = peekOperator(r)) {
-    r.at++;
-    if (op === '-') negative = !negative;
-  }
-  const value = operand(r);
-  if (!negative) return value;
-  return typeof value === 'number' ? -value : negate(value);
-}
-
-function operand(r: Reader): Value {
-  const t = r.at < r.end ? r.tokens[r.at] : undefined;
-  if (t === undefined) throw new NotValid(r.endPosition);
-  if (t.kind === 'number') {
-    r.at++;
-    const next = r.at < r.end ? r.tokens[r.at] : undefined;
-    if (t.factorable && next?.op === '!' && next.start === t.end) {
-      r.at++;
-      return computing ? factorial(numberOf(t.value)) : 0;
-    }
-    return t.value;
-  }
-  if (t.kind === 'value') {
-    r.at++;
-    return t.value;
-  }
-  throw new NotValid(t.start);
-}
-
-/** Reads tokens[from, to) as one whole expression. */
-function readWhole(tokens: readonly Token[], from: number, to: number, endPosition: number): Value {
-  const r: Reader = { tokens, at: from, end: to, endPosition };
-  const value = expression(r);
-  if (r.at < to) throw new NotValid((tokens[r.at] as Token).start);
-  return value;
-}
-
-/** Power as the usual double function, except that a NaN exponent, and ±1 to an infinite exponent, give NaN. */
-function raise(base: number, exponent: number): number {
-  if (Number.isNaN(exponent)) return Number.NaN;
-  if ((base === 1 || base === -1) && !Number.isFinite(exponent)) return Number.NaN;
-  return base ** exponent;
-}
-
-/** A whole power of an exact base is exact; every other power is the double one. */
-function raiseValue(base: Value, exponent: Value): Value {
-  if (!computing) return 0;
-  const x = exactOf(base);
-  const n = x === null ? null : exactOf(exponent);
-  if (x !== null && n !== null && isWhole(n)) {
-    const whole = toNumber(n);
-    if (Math.abs(whole) <= Number.MAX_SAFE_INTEGER) return decimalPower(x, whole);
-  }
-  return raise(numberOf(base), numberOf(exponent));
-}
-
-/** Reduces every group to a value token, innermost first, then reads what remains. */
-function reduce(tokens: Token[], text: string): Value {
-  // tokens[0, top) is the stack; it never outgrows the part already read, so it lives in the same array.
-  let top = 0;
-  const openAt: number[] = [];
-  for (const t of tokens) {
-    if (t.kind !== 'close') {
-      if (t.kind === 'open') openAt.push(top);
-      tokens[top++] = t;
-      continue;
-    }
-    const at = openAt.pop();
-    if (at === undefined) throw new NotValid(t.start); // a ")" without its "("
-    const open = tokens[at] as Token;
-    let value: Value;
-    if (at + 1 === top) {
-      if (open.group.empty === null) throw new NotValid(t.start);
-      value = open.group.empty;
-    } else {
-      const argument = readWhole(tokens, at + 1, top, t.start);
-      value = computing ? open.group.apply(argument) : 0;
-    }
-    tokens[at] = new Token('value', open.start, t.end, value);
-    top = at + 1;
-  }
-  const unclosed = openAt.pop();
-  if (unclosed !== undefined) throw new NotValid((tokens[unclosed] as Token).start);
-  return readWhole(tokens, 0, top, text.length);
-}
-
-/** A double as the calculators show it: rounded to 15 significant digits. */
-export function shownNumber(x: number): number {
-  return Number.isFinite(x) ? Number(x.toPrecision(15)) : x;
-}
-
-function shown(v: Value): number {
-  return typeof v === 'number' ? shownNumber(v) : toShown(v);
+  return stack[0] as Real;
 }
 
 /**
- * Reads and computes a text, and gives the value as shown. Never throws: a text that is not a valid
- * expression gives `valid: false`. With `squared`, the value is the square of the text's value.
+ * Reads and computes a text. Never throws: a text that is not a valid expression gives
+ * `valid: false`. With `squared`, the value is the square of the text's value.
  */
 export function evaluate(text: string, dialect: Dialect = scientificDialect, squared = false): Evaluation {
-  if (!squared) {
-    const quick = quickArithmetic(text, dialect.scientific, dialect.remainder);
-    if (quick !== undefined) return { valid: true, value: quick };
-  }
   try {
-    computing = false;
-    reduce(tokenize(text, dialect), text);
-    computing = true;
-    const value = reduce(tokenize(text, dialect), text);
-    return { valid: true, value: shown(squared ? operate('*', value, value) : value) };
+    const value = compute(read(text, dialect));
+    return { valid: true, value: squared ? multiply(value, value) : value };
   } catch (fault) {
     if (fault instanceof NotValid) return { valid: false, position: fault.position };
     throw fault;
-  } finally {
-    computing = true;
   }
 }

@@ -1,5 +1,6 @@
 /** The scientific calculator's state and the operations of its keys, as pure functions over the state. */
 
+import { numberText } from '../../../../lib/number-text.ts';
 import { ansDisplay, type Entry, entries, implicitMultiplication, inverses, type Trig } from './entries.ts';
 import { evaluate } from './evaluator.ts';
 import type { Action } from './keys.ts';
@@ -55,8 +56,8 @@ export function equal(s: CalcState): CalcState {
   if (s.evaluation === '') return s;
   const result = evaluate(s.evaluation + ')'.repeat(missingClosers(s.display)));
   if (!result.valid) return s;
-  const text = String(result.value);
-  return { ...s, display: Number.isFinite(result.value) ? text : 'Error!', evaluation: text, answer: text };
+  const text = numberText(result.value);
+  return { ...s, display: Number.isFinite(Number(text)) ? text : 'Error!', evaluation: text, answer: text };
 }
 
 const ac = (s: CalcState): CalcState => ({ ...s, display: '', evaluation: '' });

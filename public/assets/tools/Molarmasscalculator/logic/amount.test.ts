@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { Exact } from '../../../../lib/exact.ts';
+import { numberText } from '../../../../lib/number-text.ts';
+import { readNumber } from '../../../../lib/reading.ts';
 import { amountsFrom, molarMass } from './amount.ts';
-import { decimalText, parseDecimal } from './decimal.ts';
+
+const decimalText = (value: ReturnType<typeof molarMass>) => numberText(value, { unbounded: true });
 
 const water = molarMass({ H: 2, O: 1 });
 
@@ -24,15 +28,20 @@ describe('amountsFrom, for water', () => {
     ['mass', '0', { mass: '0', amount: '0', particles: '0' }],
     ['amount', ' 2 ', { mass: '36.03', amount: ' 2 ', particles: '1.204428152e+24' }],
     ['amount', '1e300', { mass: '1.8015e+301', amount: '1e300', particles: '6.02214076e+323' }],
+    ['mass', '٣٦.٠٣', { mass: '٣٦.٠٣', amount: '2', particles: '1.204428152e+24' }],
+    ['amount', '２', { mass: '36.03', amount: '２', particles: '1.204428152e+24' }],
   ] as const)('%s %j fills the others', (field, text, shown) => {
     expect(amountsFrom(field, text, water)).toEqual(shown);
   });
 
-  it.each(['', 'abc', '-1', '2 g', 'NaN', '1/2', '1e999'])('text %j leaves the other two empty', (text) => {
-    for (const field of ['mass', 'amount', 'particles'] as const) {
-      expect(amountsFrom(field, text, water)).toEqual({ mass: '', amount: '', particles: '', [field]: text });
-    }
-  });
+  it.each(['', ' ', '.', 'abc', '-1', '+1', '-0', '2 g', 'NaN', 'Infinity', '0x10', '1/2', '1e999', '1e-999'])(
+    'text %j leaves the other two empty',
+    (text) => {
+      for (const field of ['mass', 'amount', 'particles'] as const) {
+        expect(amountsFrom(field, text, water)).toEqual({ mass: '', amount: '', particles: '', [field]: text });
+      }
+    },
+  );
 
   it('comes back to the typed mass within the last of 15 digits through the amount and the particles', () => {
     fc.assert(
@@ -45,7 +54,7 @@ describe('amountsFrom, for water', () => {
         ]) {
           expect(Math.abs(Number(back) / grams - 1)).toBeLessThan(1e-14);
         }
-        expect(parseDecimal(amount)).toBeDefined();
+        expect(readNumber(amount)).toBeInstanceOf(Exact);
       }),
     );
   });

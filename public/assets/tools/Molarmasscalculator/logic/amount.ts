@@ -1,9 +1,11 @@
+import { add, compare, divide, type Exact, multiply, type Real, toDouble, whole } from '../../../../lib/exact.ts';
+import { numberText } from '../../../../lib/number-text.ts';
+import { decimal, readNumber } from '../../../../lib/reading.ts';
 import { elements } from '../elements/data/elements.ts';
 import type { Counts } from '../elements/lib/Compound.ts';
-import { add, type Decimal, decimalText, divide, multiply, parseDecimal } from './decimal.ts';
 
 /** Particles per mole, exact by the SI's definition since 2019. */
-const AVOGADRO: Decimal = { digits: 602214076n, exponent: 15 };
+const AVOGADRO = decimal('602214076', 15);
 
 export type AmountField = 'mass' | 'amount' | 'particles';
 
@@ -11,31 +13,47 @@ export type AmountField = 'mass' | 'amount' | 'particles';
 export type AmountTexts = Readonly<Record<AmountField, string>>;
 
 /** The molar mass of the electron, g/mol (CODATA 2018): an ion weighs its atoms less its charge in electrons. */
-const ELECTRON: Decimal = { digits: 548579909n, exponent: -12 };
+const ELECTRON = decimal('548579909', -12);
 
 /**
  * The exact molar mass of the counts with the charge, in g/mol, from the masses as the element table
  * writes them and each count as its shortest decimal.
  */
-export function molarMass(counts: Readonly<Counts>, charge = 0): Decimal {
-  let sum = multiply({ digits: BigInt(-charge), exponent: 0 }, ELECTRON);
+export function molarMass(counts: Readonly<Counts>, charge = 0): Real {
+  let sum = multiply(whole(-charge), ELECTRON);
   for (const [symbol, count] of Object.entries(counts)) {
-    const mass = parseDecimal(elements[symbol]?.mass ?? '');
-    const amount = parseDecimal(String(count));
-    if (mass && amount) sum = add(sum, multiply(amount, mass));
+    const mass = readNumber(elements[symbol]?.mass ?? '-');
+    const amount = readNumber(String(count));
+    if (typeof mass !== 'number' && typeof amount !== 'number') sum = add(sum, multiply(amount, mass));
   }
   return sum;
 }
 
 /**
+ * A typed amount: a decimal without a sign, read exactly; undefined for any other text, and for a
+ * number beyond the range of a double, which no student means.
+ */
+function typedAmount(text: string): Exact | undefined {
+  if (/^\s*[+-]/.test(text)) return undefined;
+  const value = readNumber(text);
+  if (typeof value === 'number') return undefined;
+  const near = toDouble(value);
+  if (!Number.isFinite(near) || (near === 0 && compare(value, 0) !== 0)) return undefined;
+  return value;
+}
+
+// Amounts keep every exponent: a thousand moles of moles is still a number of particles.
+const unbounded = { unbounded: true };
+
+/**
  * What the three fields show when `text` is typed in `field`, for a compound of molar mass `molar`
  * (not 0). The typed text stays as it is; text that is not a non-negative number leaves the other two empty.
  */
-export function amountsFrom(field: AmountField, text: string, molar: Decimal): AmountTexts {
-  const value = parseDecimal(text);
+export function amountsFrom(field: AmountField, text: string, molar: Real): AmountTexts {
+  const value = typedAmount(text);
   if (!value) return { mass: '', amount: '', particles: '', [field]: text };
   // Each shown number comes from the typed one in a single step, so only what is shown is rounded.
-  const derived: Record<AmountField, () => Decimal> =
+  const derived: Record<AmountField, () => Real> =
     field === 'mass'
       ? {
           mass: () => value,
@@ -49,6 +67,6 @@ export function amountsFrom(field: AmountField, text: string, molar: Decimal): A
             amount: () => divide(value, AVOGADRO),
             particles: () => value,
           };
-  const shown = (name: AmountField) => (name === field ? text : decimalText(derived[name]()));
+  const shown = (name: AmountField) => (name === field ? text : numberText(derived[name](), unbounded));
   return { mass: shown('mass'), amount: shown('amount'), particles: shown('particles') };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { approximate, defined, dividedBy, plus, type Rational, times } from '../logic/exact.ts';
+import { add, compare, divide, type Exact, multiply, type Real, toDouble } from '../../../../lib/exact.ts';
+import { defined } from '../logic/engine.ts';
 import { type ConverterPage, unitTableOf, unitTables } from './units.ts';
 
 const tables = Object.values(unitTables);
@@ -16,7 +17,7 @@ describe('every unit table', () => {
       expect(
         unit.rowLabel.startsWith(unit.label) || unit.rowLabel.toLowerCase().startsWith(unit.label.toLowerCase()),
       ).toBe(true);
-      expect(approximate(defined(unit.factor))).toBeGreaterThan(0);
+      expect(toDouble(defined(unit.factor))).toBeGreaterThan(0);
     }
     expect(table.title).toMatch(/ Converter$/);
   });
@@ -39,9 +40,9 @@ describe('every unit table', () => {
 // Each unit in SI units, from its definition, independently of how the tables write it: the
 // international yard and pound (1959), the standard atmosphere and gravity, the 2019 SI's electronvolt.
 const inch = defined('0.0254');
-const foot = times(inch, defined('12'));
+const foot = multiply(inch, defined('12'));
 const pound = defined('0.45359237');
-const si: Record<Exclude<ConverterPage, 'converttemperature'>, readonly Rational[]> = {
+const si: Record<Exclude<ConverterPage, 'converttemperature'>, readonly Real[]> = {
   convertdata: ['1', '8', '8*1000', '8*1000000', '8*1000000000'].map(defined),
   convertenergy: ['1', '1.602176634e-19', '4.184*1000', '3600*1000', '1e-7'].map(defined),
   convertlength: [
@@ -50,20 +51,20 @@ const si: Record<Exclude<ConverterPage, 'converttemperature'>, readonly Rational
     defined('1000'),
     inch,
     foot,
-    times(foot, defined('3')),
-    times(foot, defined('5280')),
+    multiply(foot, defined('3')),
+    multiply(foot, defined('5280')),
   ],
   convertpressure: [
     defined('101325'),
     defined('100000'),
     defined('1'),
-    dividedBy(times(pound, defined('9.80665')), times(inch, inch)),
+    divide(multiply(pound, defined('9.80665')), multiply(inch, inch)),
     defined('101325/760'),
   ],
   convertspeed: [
     defined('1'),
     foot,
-    dividedBy(times(foot, defined('5280')), defined('3600')),
+    divide(multiply(foot, defined('5280')), defined('3600')),
     defined('1000/3600'),
     defined('1852/3600'),
   ],
@@ -71,20 +72,20 @@ const si: Record<Exclude<ConverterPage, 'converttemperature'>, readonly Rational
   convertvolume: [
     defined('0.001'),
     defined('1'),
-    times(times(foot, foot), foot),
-    times(times(inch, inch), inch),
-    times(times(times(inch, inch), inch), defined('231')),
+    multiply(multiply(foot, foot), foot),
+    multiply(multiply(inch, inch), inch),
+    multiply(multiply(multiply(inch, inch), inch), defined('231')),
   ],
   convertweight: [
     defined('0.001'),
     defined('1'),
-    dividedBy(pound, defined('16')),
+    divide(pound, defined('16')),
     pound,
-    times(pound, defined('2000')),
+    multiply(pound, defined('2000')),
   ],
 };
 
-const same = (a: Rational, b: Rational) => a.n * b.d === b.n * a.d;
+const same = (a: Real, b: Real) => compare(a, b) === 0;
 
 describe('factors from their definitions', () => {
   it.each(Object.entries(si))('%s: each factor is exactly the unit over the base unit', (page, values) => {
@@ -92,28 +93,28 @@ describe('factors from their definitions', () => {
     const [base] = values;
     expect(units.map((u) => u.offset)).toEqual(units.map(() => undefined));
     units.forEach((unit, i) => {
-      expect(same(defined(unit.factor), dividedBy(values[i] as Rational, base as Rational)), unit.label).toBe(true);
+      expect(same(defined(unit.factor), divide(values[i] as Real, base as Real)), unit.label).toBe(true);
     });
   });
 
   it('puts every temperature scale in kelvins: °F = °C × 9/5 + 32, K = °C + 273.15, °R = K × 9/5', () => {
-    const kelvin = (option: string, value: Rational) => {
+    const kelvin = (option: string, value: Real) => {
       const unit = unitTables.converttemperature.units.find((u) => u.option === option);
       if (!unit) throw new Error(option);
-      const scaled = times(value, defined(unit.factor));
-      return unit.offset ? plus(scaled, defined(unit.offset)) : scaled;
+      const scaled = multiply(value, defined(unit.factor));
+      return unit.offset ? add(scaled, defined(unit.offset)) : scaled;
     };
     const c = defined('37.5');
     const k = kelvin('C', c);
-    expect(same(k, plus(c, defined('273.15')))).toBe(true);
-    const f = plus(times(c, defined('9/5')), defined('32'));
+    expect(same(k, add(c, defined('273.15')))).toBe(true);
+    const f = add(multiply(c, defined('9/5')), defined('32'));
     expect(same(kelvin('F', f), k)).toBe(true);
-    expect(same(kelvin('R', times(k, defined('9/5'))), k)).toBe(true);
+    expect(same(kelvin('R', multiply(k, defined('9/5'))), k)).toBe(true);
     expect(same(kelvin('K', k), k)).toBe(true);
   });
 
   it('has the stated value of the pound-force per square inch', () => {
-    const psi = dividedBy(times(pound, defined('9.80665')), times(inch, inch));
+    const psi = divide(multiply(pound, defined('9.80665')), multiply(inch, inch)) as Exact;
     // 6894.757293168361 and a tail of 0.336…e-12
     expect((psi.n * 10n ** 12n) / psi.d).toBe(6894757293168361n);
   });

@@ -1,9 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { divide, Exact, multiply } from '../../../../lib/exact.ts';
+import { numberText } from '../../../../lib/number-text.ts';
+import { readNumber } from '../../../../lib/reading.ts';
 import { unitTables } from '../data/units.ts';
 import { conversionCases } from './engine.cases.ts';
-import { toCM } from './engine.ts';
-import { defined, dividedBy, fromNumber, numberText, times } from './exact.ts';
+import { defined, toCM } from './engine.ts';
 
 const weight = unitTables.convertweight;
 const temperature = unitTables.converttemperature;
@@ -33,6 +35,11 @@ describe('toCM', () => {
     ['0b101', '5000'],
     ['0o17', '15000'],
     ['0XfF', '255000'],
+    ['١٢٣', '123000'],
+    ['۱۲۳', '123000'],
+    ['１２３', '123000'],
+    ['1e+999999999999999999999', 'Infinity'],
+    ['1e-999999999999999999999', '0'],
     ['5 kg', 'NaN'],
     ['.', 'NaN'],
     ['1e', 'NaN'],
@@ -69,10 +76,17 @@ describe('toCM', () => {
   });
 });
 
+describe('defined', () => {
+  it('reads a definition from left to right', () => {
+    expect(defined('100000/101325')).toEqual(new Exact(100000n, 101325n));
+    expect(defined('459.67*5/9')).toEqual(new Exact(45967n * 5n, 100n * 9n));
+  });
+});
+
 describe('every linear page', () => {
   const linear = Object.values(unitTables).filter((t) => t.units.every((u) => u.offset === undefined));
   const exactly = (x: number, from: string, to: string) =>
-    numberText(times(fromNumber(x), dividedBy(defined(from), defined(to))));
+    numberText(multiply(readNumber(String(x)), divide(defined(from), defined(to))));
   // Short decimals give results that are exact or end in a 5 at the sixteenth digit, where a
   // shortcut through doubles would go wrong first; any double covers the rest of the range.
   const typed = fc.oneof(
@@ -115,6 +129,8 @@ describe('temperature', () => {
 
   it.each([
     ['C', '-273.16'],
+    ['C', '-273.150000000000001'],
+    ['K', '-1e-999'],
     ['F', '-459.68'],
     ['K', '-0.000001'],
     ['R', '-1e-300'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readNumber } from '../../../../../lib/reading.ts';
 import { elements } from '../../elements/data/elements.ts';
-import { type Decimal, parseDecimal } from '../../logic/decimal.ts';
 import { cellMass, chargeMark, cleanSubTags, type Formula, massText, percentText, typedCharge } from './format.ts';
 
 describe('cellMass', () => {
@@ -46,7 +46,7 @@ describe('massText and percentText', () => {
     ['1e20', '100000000000000000000.0000'],
     ['1.008e300', `1008${'0'.repeat(297)}.0000`],
   ])('mass %s shows %s', (mass, text) => {
-    expect(massText(parseDecimal(mass) as Decimal)).toBe(text);
+    expect(massText(readNumber(mass))).toBe(text);
   });
 
   it.each([

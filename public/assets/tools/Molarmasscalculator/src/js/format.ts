@@ -1,20 +1,18 @@
 // Number texts of the data bar and the keypad cells. Pure: no DOM.
+
+import type { Real } from '../../../../../lib/exact.ts';
+import { fixedText } from '../../../../../lib/number-text.ts';
 import { countText } from '../../elements/lib/Compound.ts';
 import { subscript } from '../../elements/lib/characters.ts';
-import { type Decimal, fixedText } from '../../logic/decimal.ts';
 
 /** The mass line: the exact molar mass with four decimals, halves up. */
-export function massText(mass: Decimal): string {
+export function massText(mass: Real): string {
   return fixedText(mass, 4);
 }
 
-/**
- * A share of the mass (0 to 1) as a percentage with two decimals, halves up, without the "%".
- * `toFixed` rounds the double's exact value and takes the larger of two equally near results,
- * which is that rule for the shares, none of them negative.
- */
+/** A share of the mass (0 to 1) as a percentage with two decimals, halves up, without the "%". */
 export function percentText(share: number): string {
-  return (share * 100).toFixed(2);
+  return fixedText(share * 100, 2);
 }
 
 /**

@@ -1,10 +1,10 @@
+import type { Real } from '../../../../../../lib/exact.ts';
 import { type AmountField, amountsFrom } from '../../../logic/amount.ts';
-import type { Decimal } from '../../../logic/decimal.ts';
 import { PureComponent } from './PureComponent.ts';
 
 export interface AmountFieldsProps {
   /** The compound's exact molar mass, a new value whenever it changes; null for no compound. */
-  molar: Decimal | null;
+  molar: Real | null;
 }
 
 export interface AmountFieldsState {

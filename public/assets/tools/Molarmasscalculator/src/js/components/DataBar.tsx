@@ -1,12 +1,12 @@
 import { Component } from 'preact';
+import type { Real } from '../../../../../../lib/exact.ts';
 import type { PercentageEntry } from '../../../elements/lib/Compound.ts';
-import type { Decimal } from '../../../logic/decimal.ts';
 import { type Formula, massText, percentText } from '../format.ts';
 import { CompoundDisplay } from './CompoundDisplay.tsx';
 
 export interface DataBarProps {
   /** The exact molar mass, the ion's charge included. */
-  mass: Decimal;
+  mass: Real;
   percentages: readonly PercentageEntry[];
   /** The compound's formula: each symbol with its count. */
   compound: Formula;
