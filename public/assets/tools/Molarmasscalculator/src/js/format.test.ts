@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readNumber } from '../../../../../lib/reading.ts';
 import { elements } from '../../elements/data/elements.ts';
-import { cellMass, chargeMark, cleanSubTags, massText, percentText, typedCharge } from './format.ts';
+import { cellMass, chargeMark, cleanSubTags, type Formula, massText, percentText, typedCharge } from './format.ts';
 
 describe('cellMass', () => {
   it.each([
@@ -60,11 +60,34 @@ describe('massText and percentText', () => {
 });
 
 describe('the formula as typed, and the charge', () => {
-  it.each([
-    ['C<sub>6</sub>H<sub>12</sub>O<sub>6</sub>', 'C6H12O6'],
-    ['', ''],
+  it.each<[Formula, string]>([
+    [
+      [
+        ['C', 6],
+        ['H', 12],
+        ['O', 6],
+      ],
+      'C6H12O6',
+    ],
+    [[], ''],
+    [
+      [
+        ['Na', 1],
+        ['Cl', 1],
+      ],
+      'NaCl',
+    ],
     // 4.5 written "4.5" would read back as a count of 4 and a hydrate dot.
-    ['CaSO<sub>4.5</sub>H', 'CaSO₄.₅H'],
+    [
+      [
+        ['Ca', 1],
+        ['S', 1],
+        ['O', 4.5],
+        ['H', 1],
+      ],
+      'CaSO₄.₅H',
+    ],
+    [[['H', 1e21]], 'H1000000000000000000000'],
   ])('cleanSubTags(%j) is %j', (formula, typed) => {
     expect(cleanSubTags(formula)).toBe(typed);
   });

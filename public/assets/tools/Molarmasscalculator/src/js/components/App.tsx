@@ -4,14 +4,17 @@ import { readFormula } from '../../../elements/lib/Utility.ts';
 import { molarMass } from '../../../logic/amount.ts';
 import { type FormulaHint, formulaHint } from '../../../logic/formula-hint.ts';
 import { waterShare } from '../../../logic/hydrate.ts';
-import { typedCharge } from '../format.ts';
 import { AmountFields } from './AmountFields.tsx';
 import { DataBar } from './DataBar.tsx';
 import { HintLine } from './HintLine.tsx';
 import { Table } from './Table.tsx';
 
 export interface AppState {
-  /** The one compound being built; changed in place, and every change redraws the whole tool. */
+  /**
+   * The one compound being built, the one thing here that changes in place. Its counts are values,
+   * replaced at every change, and the parts of the tool that draw from them draw again only when
+   * what they are given changes.
+   */
   compound: Compound;
   /** The charge of the ion the compound was read as: kept while atoms are tapped on or off, gone with the last atom. */
   charge: number;
@@ -19,11 +22,13 @@ export interface AppState {
   water: number;
   /** Why the text typed last did not read, until the compound next changes; also after input mode ends. */
   hint: FormulaHint | null;
+  /** The exact molar mass of the compound with its charge, worked out once at each change of either. */
+  molar: ReturnType<typeof molarMass>;
 }
 
 /** The molar mass calculator: the data bar above the periodic-table keypad, and the amount of substance below. */
 export class App extends Component<object, AppState> {
-  override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null };
+  override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null, molar: molarMass({}) };
   private readonly bar = createRef<DataBar>();
   private readonly hint = createRef<HintLine>();
   private readonly table = createRef<Table>();
@@ -58,11 +63,11 @@ export class App extends Component<object, AppState> {
 
   /** Applies a change to the latest compound; redraws only when it reports one. A tapped compound is no hydrate. */
   private change(apply: (compound: Compound) => boolean) {
-    this.setState(({ compound, charge }) =>
-      apply(compound)
-        ? { compound, charge: compound.elementsList.length > 0 ? charge : 0, water: 0, hint: null }
-        : null,
-    );
+    this.setState(({ compound, charge }) => {
+      if (!apply(compound)) return null;
+      const kept = compound.elementsList.length > 0 ? charge : 0;
+      return { compound, charge: kept, water: 0, hint: null, molar: molarMass(compound.elements, kept) };
+    });
   }
 
   readonly addElement = (symbol: string) => this.change((compound) => compound.add(symbol));
@@ -79,11 +84,13 @@ export class App extends Component<object, AppState> {
   readonly newCompound = (text: string) => {
     const reading = readFormula(text);
     if (reading.counts) {
+      const compound = new Compound(reading.counts);
       this.setState({
-        compound: new Compound(reading.counts),
+        compound,
         charge: reading.charge,
         water: reading.water,
         hint: null,
+        molar: molarMass(compound.elements, reading.charge),
       });
     } else this.setState({ hint: formulaHint(text, reading.problem) });
   };
@@ -94,9 +101,8 @@ export class App extends Component<object, AppState> {
   }
 
   override render() {
-    const { compound, charge, water, hint } = this.state;
-    const molar = molarMass(compound.elements, charge);
-    const formula = compound.toHTML();
+    const { compound, charge, water, hint, molar } = this.state;
+    const formula = Object.entries(compound.elements);
     return (
       <>
         <DataBar
@@ -114,9 +120,9 @@ export class App extends Component<object, AppState> {
           ref={this.table}
           onElementClick={this.addElement}
           onElementRightClick={this.removeElement}
-          activeElements={[...compound.elementsList]}
+          activeElements={compound.elementsList}
         />
-        <AmountFields molar={formula === '' ? null : molar} compound={formula + typedCharge(charge)} />
+        <AmountFields molar={formula.length === 0 ? null : molar} />
       </>
     );
   }
