@@ -2,7 +2,7 @@
 // display's current text (the user may also type into it), to the key model.
 import { displayOf, type Keep } from './display.ts';
 import { closePage } from './host.ts';
-import { type BasicAction, type BasicState, initialBasicState, pressBasic } from './logic/basic.ts';
+import { type BasicAction, pressBasic } from './logic/basic.ts';
 import { basicKeypad } from './logic/basic-keys.ts';
 import { dialogMessageBox } from './message-box.ts';
 
@@ -36,8 +36,6 @@ pad.append(
   }),
 );
 
-let val: BasicState['val'] = initialBasicState.val;
-
 /** Keys that put a computed number in place of the display; the others edit the text. */
 const computing: ReadonlySet<BasicAction['op']> = new Set([
   'compute',
@@ -55,11 +53,10 @@ pad.addEventListener('click', (event) => {
   const button = (event.target as Element).closest<HTMLButtonElement>('button[data-key]');
   const key = button ? keys[Number(button.dataset.key)] : undefined;
   if (key === undefined) return;
-  const { state, message } = pressBasic({ display: display.value, val }, key.action);
+  const { state, message } = pressBasic({ display: display.value }, key.action);
   const changed = state.display !== display.value;
   display.value = state.display;
   if (changed) screen.show(kept(key.action));
-  val = state.val;
   if (message !== null) showMessage(message);
 });
 
