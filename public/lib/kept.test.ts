@@ -65,7 +65,7 @@ describe('a kept value', () => {
   });
 });
 
-describe('a value kept on the device, or in the app\'s memory where the device keeps nothing', () => {
+describe("a value kept on the device, or in the app's memory where the device keeps nothing", () => {
   const either = (device: KeyValueStorage | undefined, memory: KeyValueStorage) =>
     keptEither(keep(device, key, numbers, []), keep(memory, key, numbers, []));
 

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { faceOf, keypad } from './keys.ts';
-import { keystrokes } from './keystrokes.ts';
 import type { NumberStyle } from '../../../../lib/number-text.ts';
 import { type Constant, constants } from '../data/constants.ts';
+import { faceOf, keypad } from './keys.ts';
+import { keystrokes } from './keystrokes.ts';
 import { type CalcState, del, initialState, press, typeConstant } from './model.ts';
 
 const sin = 'Math.sin(Math.PI / 180 * ';
@@ -286,9 +286,12 @@ describe('under a number style', () => {
     ['10÷3=.', '3.33333333333333.', '3.33333333333333.'],
     ['10÷3=+4', '3.333+4', '3.33333333333333+4'],
     ['10÷3=π', '3.333π', '3.33333333333333 * Math.PI'],
-  ])('%s: a digit or point typed onto a rounded result joins its full digits, and shows them: %s', (typed, display, evaluation) => {
-    expect(type(typed, styled(four))).toMatchObject({ display, evaluation });
-  });
+  ])(
+    '%s: a digit or point typed onto a rounded result joins its full digits, and shows them: %s',
+    (typed, display, evaluation) => {
+      expect(type(typed, styled(four))).toMatchObject({ display, evaluation });
+    },
+  );
 
   it('leaves a result that it does not round as it is, DEL and all', () => {
     const state = type('12=', styled({ notation: 'scientific' }));
@@ -342,7 +345,7 @@ describe('a constant from the list', () => {
     expect([state.display, state.evaluation]).toEqual([display, evaluation]);
   });
 
-  it('is taken back by DEL within a longer expression, Euler\'s e beside it kept', () => {
+  it("is taken back by DEL within a longer expression, Euler's e beside it kept", () => {
     let state = withConstant('e', 'e', '+1');
     expect(state.display).toBe('ee+1');
     state = type('{DEL}{DEL}{DEL}', state);

@@ -75,7 +75,8 @@ export function equal(s: CalcState): CalcState {
   const result = evaluate(s.evaluation + ')'.repeat(missingClosers(s.display)));
   if (!result.valid) return s;
   const text = numberText(result.value);
-  if (!Number.isFinite(Number(text))) return { ...s, display: 'Error!', evaluation: text, answer: text, rounded: undefined };
+  if (!Number.isFinite(Number(text)))
+    return { ...s, display: 'Error!', evaluation: text, answer: text, rounded: undefined };
   const shown = s.style === undefined ? text : numberText(result.value, s.style);
   return { ...s, display: shown, evaluation: text, answer: text, rounded: shown === text ? undefined : shown };
 }
