@@ -32,7 +32,8 @@ function Entry({ row, className, size, below }: { row: ListedRow; className: str
 /** The toolbar's gear: the drawing carries it where the toolbar will, and the app moves it there. */
 function SettingsButton() {
   return (
-    <a class="settings-button" href={`#${settingsPath}`} aria-label="Settings" slot="end">
+    <a class="settings-button" href={`#${settingsPath}`} slot="end">
+      <span class="visually-hidden">Settings</span>
       <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
         <path
           fill-rule="evenodd"

@@ -72,6 +72,8 @@ function layoutFaults(end: 'top' | 'bottom'): string[] {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!el || !node.textContent?.trim()) continue;
+    // Text for screen readers alone, in a box of a pixel.
+    if (el.getBoundingClientRect().width <= 1) continue;
     if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
@@ -124,8 +126,8 @@ test.describe('at 200% text on a 360 x 640 screen', () => {
       await page.goto(`/${path}`);
       await settled(page);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-      expect(await page.evaluate(layoutFaults, 'top')).toEqual([]);
-      expect(await page.evaluate(layoutFaults, 'bottom')).toEqual([]);
+      expect(await page.evaluate(layoutFaults, 'top' as const)).toEqual([]);
+      expect(await page.evaluate(layoutFaults, 'bottom' as const)).toEqual([]);
     });
   }
 
@@ -134,7 +136,7 @@ test.describe('at 200% text on a 360 x 640 screen', () => {
       await openApp(page);
       if (route !== '/') await showRoute(page, route);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-      expect(await page.evaluate(layoutFaults, 'top')).toEqual([]);
+      expect(await page.evaluate(layoutFaults, 'top' as const)).toEqual([]);
       if (route !== '/') await expect(toolFrame(page).locator('html')).toHaveCSS('font-size', '32px');
     });
   }

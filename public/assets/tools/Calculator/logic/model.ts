@@ -82,7 +82,7 @@ export function equal(s: CalcState): CalcState {
 }
 
 /** What a constant appends: its symbol, and its value in brackets, so that no digit typed after it joins its own. */
-export function constantEntry(constant: Constant): Entry {
+function constantEntry(constant: Constant): Entry {
   return { display: constant.symbol, evaluation: `(${constant.value})`, implicit: true };
 }
 
