@@ -1,8 +1,13 @@
 // Page wiring of the scientific calculator: builds the keypad from its table, hands each tap to the
-// key model and writes the model's texts back into the page.
-import { displayOf } from './display.ts';
-import { type Action, type Face, faceOf, keypad } from './logic/keys.ts';
-import { type CalcState, initialState, press } from './logic/model.ts';
+// key model and writes the model's texts back into the page, results in the student's number style.
+import { openingSettings } from '../../../lib/browser/settings.ts';
+import { numberStyle } from '../../../lib/settings.ts';
+import { constantsList } from './constants-list.ts';
+import { displayOf, type Keep } from './display.ts';
+import { type Face, faceOf, keypad } from './logic/keys.ts';
+import { type CalcState, initialState, press, typeConstant } from './logic/model.ts';
+
+const settings = openingSettings();
 
 function byId<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -43,12 +48,12 @@ pad.append(...buttons);
 const shiftButton = byId<HTMLButtonElement>('shiftBtn');
 shiftButton.setAttribute('aria-pressed', 'false');
 
-let state: CalcState = initialState;
+let state: CalcState = { ...initialState, style: numberStyle(settings) };
 
-function render(before: CalcState, action: Action): void {
+function render(before: CalcState, keep: Keep): void {
   if (state.display !== before.display) {
     result.value = state.display;
-    display.show(action.op === 'equal' ? 'start' : 'end');
+    display.show(keep);
   }
   myPara.value = state.evaluation;
   myAns.value = state.answer;
@@ -67,5 +72,11 @@ pad.addEventListener('click', (event) => {
   const before = state;
   const { action } = faceOf(key, state.shift);
   state = press(state, action);
-  render(before, action);
+  render(before, action.op === 'equal' ? 'start' : 'end');
+});
+
+constantsList(byId<HTMLButtonElement>('open-constants'), (constant) => {
+  const before = state;
+  state = typeConstant(state, constant);
+  render(before, 'end');
 });

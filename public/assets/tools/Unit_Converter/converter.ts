@@ -1,4 +1,6 @@
 // Wires a converter page's form, which is in the HTML, to the unit table its body names.
+import { openingSettings } from '../../../lib/browser/settings.ts';
+import { numberStyle } from '../../../lib/settings.ts';
 import { unitTableOf } from './data/units.ts';
 import { exactTable, toCM } from './logic/engine.ts';
 import { linksReplacePage } from './page.ts';
@@ -18,9 +20,10 @@ const outputs = table.units.map((unit) => byId<HTMLInputElement>(unit.field));
 const message = document.getElementById('message');
 const convert = form.querySelector<HTMLButtonElement>('button.primary');
 const units = exactTable(table);
+const style = numberStyle(openingSettings());
 
 function convertNow(): void {
-  const { fields, message: line } = toCM(units, select.value, input.value);
+  const { fields, message: line } = toCM(units, select.value, input.value, style);
   for (const output of outputs) output.value = fields[output.name] ?? '';
   if (message) message.textContent = line;
 }

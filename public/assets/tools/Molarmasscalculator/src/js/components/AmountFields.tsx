@@ -1,10 +1,13 @@
 import type { Real } from '../../../../../../lib/exact.ts';
+import type { NumberStyle } from '../../../../../../lib/number-text.ts';
 import { type AmountField, amountsFrom } from '../../../logic/amount.ts';
 import { PureComponent } from './PureComponent.ts';
 
 export interface AmountFieldsProps {
   /** The compound's exact molar mass, a new value whenever it changes; null for no compound. */
   molar: Real | null;
+  /** How the two computed fields write their numbers. */
+  style?: NumberStyle;
 }
 
 export interface AmountFieldsState {
@@ -39,7 +42,7 @@ export class AmountFields extends PureComponent<AmountFieldsProps, AmountFieldsS
   override render() {
     const { molar } = this.props;
     const { typed, text } = this.state;
-    const shown = typed === null || molar === null ? empty : amountsFrom(typed, text, molar);
+    const shown = typed === null || molar === null ? empty : amountsFrom(typed, text, molar, this.props.style);
     return (
       <section class="amounts" aria-label="Amount of substance">
         {fields.map(({ name, label, inputMode }) => (

@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import type { NumberStyle } from '../../../../../../lib/number-text.ts';
 import { Compound } from '../../../elements/lib/Compound.ts';
 import { readFormula } from '../../../elements/lib/Utility.ts';
 import { molarMass } from '../../../logic/amount.ts';
@@ -27,7 +28,12 @@ export interface AppState {
 }
 
 /** The molar mass calculator: the data bar above the periodic-table keypad, and the amount of substance below. */
-export class App extends Component<object, AppState> {
+export interface AppProps {
+  /** How the amount fields write their numbers; the molar mass line keeps its four decimals. */
+  style?: NumberStyle;
+}
+
+export class App extends Component<AppProps, AppState> {
   override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null, molar: molarMass({}) };
   private readonly bar = createRef<DataBar>();
   private readonly hint = createRef<HintLine>();
@@ -122,7 +128,7 @@ export class App extends Component<object, AppState> {
           onElementRightClick={this.removeElement}
           activeElements={compound.elementsList}
         />
-        <AmountFields molar={formula.length === 0 ? null : molar} />
+        <AmountFields molar={formula.length === 0 ? null : molar} style={this.props.style} />
       </>
     );
   }
