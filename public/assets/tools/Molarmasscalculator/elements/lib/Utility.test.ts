@@ -147,6 +147,9 @@ describe('readFormula: reading rules', () => {
     ['CuSO4·5H2O2', 0],
     ['CuSO4·5HOH', 0],
     ['CuSO4·5(H2O)', 0],
+    // Decimal parts add up exactly, not as doubles would (0.30000000000000004).
+    ['CaSO4·0.1H2O·0.2H2O', 0.3],
+    ['CaSO4·0.512H2O·5H2O', 5.512],
   ])('%s holds %d molecules of water of crystallisation', (text, molecules) => {
     expect(readFormula(text).water).toBe(molecules);
   });

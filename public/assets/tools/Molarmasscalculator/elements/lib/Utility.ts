@@ -450,9 +450,19 @@ function survey(text: string): Plan | FormulaProblem | null {
   // Outside brackets: the part being read, how much of H2O it is, its coefficient, and the water so far.
   let part = 0;
   let waterState = WATER_START;
+  // The water is summed as a whole number of its smallest decimal place, so that 0.512 + 5 is 5.512.
   let coefficient = 1;
+  let coefficientDecimals = 0;
   let water = 0;
+  let waterDecimals = 0;
   let firstIsWater = false;
+  const addWater = (): void => {
+    if (coefficientDecimals > waterDecimals) {
+      water *= 10 ** (coefficientDecimals - waterDecimals);
+      waterDecimals = coefficientDecimals;
+    }
+    water += coefficient * 10 ** (waterDecimals - coefficientDecimals);
+  };
 
   for (; ; next(c)) {
     const token = c.token;
@@ -502,10 +512,11 @@ function survey(text: string): Plan | FormulaProblem | null {
           : problem('nothing-before-dot', c);
       if (open.length === 0) {
         if (part === 0) firstIsWater = waterState === WATER_H2O;
-        else if (waterState === WATER_H2O) water += coefficient;
+        else if (waterState === WATER_H2O) addWater();
         part += 1;
         waterState = WATER_START;
         coefficient = 1;
+        coefficientDecimals = 0;
       }
       path = base;
       partEmpty = true;
@@ -517,7 +528,10 @@ function survey(text: string): Plan | FormulaProblem | null {
       path = base + c.decimals;
       coefficientFrom = c.from;
       coefficientTo = c.to;
-      if (open.length === 0) coefficient = c.digits / 10 ** c.decimals;
+      if (open.length === 0) {
+        coefficient = c.digits;
+        coefficientDecimals = c.decimals;
+      }
     } else if (token === CHARGE) {
       if (partEmpty)
         return coefficientFrom >= 0 ? emptyPart(c, coefficientFrom, coefficientTo, dotAt) : problem('unexpected', c);
@@ -534,8 +548,8 @@ function survey(text: string): Plan | FormulaProblem | null {
         return { kind: 'unclosed', part: text.charAt(at), at };
       }
       if (partEmpty) return emptyPart(c, coefficientFrom, coefficientTo, dotAt);
-      if (part > 0 && waterState === WATER_H2O) water += coefficient;
-      return { multipliers: multipliers.data, scale, charge, water: firstIsWater ? 0 : water };
+      if (part > 0 && waterState === WATER_H2O) addWater();
+      return { multipliers: multipliers.data, scale, charge, water: firstIsWater ? 0 : water / 10 ** waterDecimals };
     }
     if (token === AMBIGUOUS) return problem('ambiguous-charge', c);
     if (token === STRAY) return { ...problem('stray-digits', c), spaceFrom: c.spaceFrom } as FormulaProblem;
