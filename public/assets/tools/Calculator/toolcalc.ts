@@ -1,8 +1,10 @@
 // Page wiring of the scientific calculator: builds the keypad from its table, hands each tap to the
-// key model and writes the model's texts back into the page.
+// key model and writes the model's texts back into the page; each result goes into the history.
 import { displayOf } from './display.ts';
+import { displayControls } from './display-controls.ts';
 import { type Action, type Face, faceOf, keypad } from './logic/keys.ts';
-import { type CalcState, initialState, press } from './logic/model.ts';
+import { type CalcState, initialState, press, typeNumber } from './logic/model.ts';
+import { scientificDigits } from './logic/reuse.ts';
 
 function byId<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -44,11 +46,13 @@ const shiftButton = byId<HTMLButtonElement>('shiftBtn');
 shiftButton.setAttribute('aria-pressed', 'false');
 
 let state: CalcState = initialState;
+/** Whether the display shows the result of "=", which a value from the history replaces rather than joins. */
+let afterResult = false;
 
-function render(before: CalcState, action: Action): void {
+function render(before: CalcState, keep: 'start' | 'end'): void {
   if (state.display !== before.display) {
     result.value = state.display;
-    display.show(action.op === 'equal' ? 'start' : 'end');
+    display.show(keep);
   }
   myPara.value = state.evaluation;
   myAns.value = state.answer;
@@ -60,6 +64,23 @@ function render(before: CalcState, action: Action): void {
   }
 }
 
+const history = displayControls(
+  { copy: byId('copy-result'), history: byId('open-history'), status: byId('copy-status') },
+  () => state.display,
+  (text) => {
+    const before = state;
+    state = typeNumber(state, scientificDigits(text), afterResult);
+    afterResult = false;
+    render(before, 'end');
+  },
+);
+
+/** A result that is a number and not the text "=" was pressed on goes into the history. */
+function remember(before: CalcState, action: Action): void {
+  if (action.op !== 'equal' || state.display === 'Error!' || state.display === before.display) return;
+  history.add({ tool: 'calculator', label: before.display, values: [{ text: state.display }] });
+}
+
 pad.addEventListener('click', (event) => {
   const button = (event.target as Element).closest<HTMLButtonElement>('button[data-key]');
   const key = button ? keys[Number(button.dataset.key)] : undefined;
@@ -67,5 +88,8 @@ pad.addEventListener('click', (event) => {
   const before = state;
   const { action } = faceOf(key, state.shift);
   state = press(state, action);
-  render(before, action);
+  render(before, action.op === 'equal' ? 'start' : 'end');
+  remember(before, action);
+  // Shift changes no text, so a result stays a result through it.
+  if (action.op !== 'shiftFn') afterResult = action.op === 'equal' && state !== before;
 });

@@ -1,9 +1,12 @@
 // Page wiring of the basic calculator: builds the keypad from its table and hands each tap, with the
-// display's current text (the user may also type into it), to the key model.
+// display's current text (the user may also type into it), to the key model; each result of "="
+// goes into the history.
 import { displayOf, type Keep } from './display.ts';
+import { displayControls } from './display-controls.ts';
 import { closePage } from './host.ts';
-import { type BasicAction, type BasicState, initialBasicState, pressBasic } from './logic/basic.ts';
+import { type BasicAction, type BasicState, initialBasicState, pressBasic, typeBasicNumber } from './logic/basic.ts';
 import { basicKeypad } from './logic/basic-keys.ts';
+import { basicDigits } from './logic/reuse.ts';
 import { dialogMessageBox } from './message-box.ts';
 
 function byId<T extends HTMLElement>(id: string): T {
@@ -51,19 +54,42 @@ const computing: ReadonlySet<BasicAction['op']> = new Set([
 ]);
 const kept = (action: BasicAction): Keep => (computing.has(action.op) ? 'start' : 'end');
 
+/** Whether the display shows a computed result, which a value from the history replaces rather than joins. */
+let afterResult = false;
+
+const history = displayControls(
+  { copy: byId('copy-result'), history: byId('open-history'), status: byId('copy-status') },
+  () => display.value,
+  (text) => {
+    display.value = typeBasicNumber({ display: display.value, val }, basicDigits(text), afterResult).display;
+    afterResult = false;
+    screen.show('end');
+  },
+);
+
 pad.addEventListener('click', (event) => {
   const button = (event.target as Element).closest<HTMLButtonElement>('button[data-key]');
   const key = button ? keys[Number(button.dataset.key)] : undefined;
   if (key === undefined) return;
-  const { state, message } = pressBasic({ display: display.value, val }, key.action);
-  const changed = state.display !== display.value;
+  const before = display.value;
+  const from: BasicState = { display: before, val };
+  const { state, message } = pressBasic(from, key.action);
+  const changed = state.display !== before;
   display.value = state.display;
   if (changed) screen.show(kept(key.action));
   val = state.val;
   if (message !== null) showMessage(message);
+  afterResult = computing.has(key.action.op) && state !== from;
+  // A number that "=" wrote, not the text it was pressed on, goes into the history.
+  if (key.action.op === 'compute' && changed && Number.isFinite(Number(state.display))) {
+    history.add({ tool: 'basic', label: before, values: [{ text: state.display }] });
+  }
 });
 
-display.addEventListener('input', () => screen.show('end'));
+display.addEventListener('input', () => {
+  afterResult = false;
+  screen.show('end');
+});
 
 // Enter in the display would submit the form and reload the page, losing the display.
 form.addEventListener('submit', (event) => event.preventDefault());
