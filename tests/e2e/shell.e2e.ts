@@ -86,7 +86,7 @@ for (const s of screens) {
       await expect(frame).toHaveAttribute('frameborder', '0');
       await expect(frame).toHaveAttribute(
         'allow',
-        'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
+        'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture; clipboard-write',
       );
       await expect(frame).toHaveAttribute('allowfullscreen', '');
       await back(page);

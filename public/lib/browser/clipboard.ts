@@ -1,7 +1,9 @@
 /** Copying a shown value to the clipboard, and the short line that says whether it worked. */
 
 export const copiedLine = 'Copied';
-export const refusedLine = 'Could not copy: this browser keeps the clipboard closed to the app';
+export const refusedLine = 'Not copied: this browser does not let Kivora use the clipboard';
+/** For a control whose value is empty, such as a field below absolute zero. */
+const nothingLine = 'Nothing to copy yet';
 
 /** How long the line stays: long enough to read, short enough not to describe a later copy. */
 const lineShownMs = 2500;
@@ -21,25 +23,38 @@ export async function copyText(text: string): Promise<boolean> {
 }
 
 /**
- * Binds a `role="status"` element: each call shows a line in it for a while. The element is emptied
+ * A `role="status"` line in `parent`, made on its first use so that a page's other status lines
+ * stay alone until something is copied. Each call shows a line for a while; the line is emptied
  * first, so that a screen reader says a second "Copied" too.
  */
-export function statusLine(element: HTMLElement): (line: string) => void {
+export function statusLine(parent: HTMLElement = document.body): (line: string) => void {
+  let element: HTMLElement | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   return (line) => {
+    if (element === undefined) {
+      element = document.createElement('p');
+      element.className = 'copy-status';
+      element.setAttribute('role', 'status');
+      parent.append(element);
+    }
+    const shown = element;
     clearTimeout(timer);
-    element.textContent = '';
+    shown.textContent = '';
     requestAnimationFrame(() => {
-      element.textContent = line;
+      shown.textContent = line;
     });
     timer = setTimeout(() => {
-      element.textContent = '';
+      shown.textContent = '';
     }, lineShownMs);
   };
 }
 
-/** Copies the text and says how it went on the line. */
+/** Copies the text and says how it went on the line; an empty text is not copied. */
 export async function copyAndSay(text: string, say: (line: string) => void): Promise<boolean> {
+  if (text === '') {
+    say(nothingLine);
+    return false;
+  }
   const done = await copyText(text);
   say(done ? copiedLine : refusedLine);
   return done;

@@ -25,7 +25,8 @@ export interface ToolScreen {
   readonly pageHeader?: boolean;
 }
 
-const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
+// Beyond the listed capabilities, the tools' copy controls write to the clipboard from their frames.
+const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture; clipboard-write';
 
 /**
  * Whether the page in the frame is up: its code has run with its styles, or it shows its own

@@ -7,11 +7,7 @@ import { historyList } from './history-list.ts';
 export interface DisplayControls {
   readonly copy: HTMLButtonElement;
   readonly history: HTMLButtonElement;
-  /** The page's `role="status"` line. */
-  readonly status: HTMLElement;
 }
-
-const nothingLine = 'Nothing to copy yet';
 
 /**
  * Wires the controls: Copy result copies the display's text as shown, and a value tapped in the
@@ -24,12 +20,8 @@ export function displayControls(
 ): History {
   const history = deviceHistory();
   const list = historyList(history, onValue);
-  const say = statusLine(controls.status);
-  controls.copy.addEventListener('click', () => {
-    const text = shownText();
-    if (text === '') say(nothingLine);
-    else void copyAndSay(text, say);
-  });
+  const say = statusLine();
+  controls.copy.addEventListener('click', () => void copyAndSay(shownText(), say));
   controls.history.addEventListener('click', () => list.open());
   return history;
 }

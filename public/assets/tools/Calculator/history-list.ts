@@ -69,11 +69,9 @@ export function historyList(history: History, onValue: (text: string) => void): 
     const empty = el('p', { class: 'history-empty' }, [emptyLine]);
     const list = el('ol', { class: 'history-list', 'aria-labelledby': 'history-title' });
     const body = el('div', { class: 'history-body' }, [note, empty, list]);
-    const status = el('p', { class: 'copy-status', role: 'status' });
     const dialog = el('dialog', { class: 'history', 'aria-labelledby': 'history-title' }, [
       el('div', { class: 'history-head' }, [close, el('h2', { id: 'history-title' }, ['History']), clear]),
       body,
-      status,
     ]) as HTMLDialogElement;
 
     const cancel = el('button', { type: 'button', autofocus: '' }, ['Cancel']);
@@ -93,7 +91,8 @@ export function historyList(history: History, onValue: (text: string) => void): 
       ],
     ) as HTMLDialogElement;
 
-    const say = statusLine(status);
+    // Inside the sheet, which is all a screen reader reads while it is open.
+    const say = statusLine(dialog);
     close.addEventListener('click', () => dialog.close());
     clear.addEventListener('click', () => ask.showModal());
     cancel.addEventListener('click', () => ask.close());

@@ -65,7 +65,7 @@ function render(before: CalcState, keep: 'start' | 'end'): void {
 }
 
 const history = displayControls(
-  { copy: byId('copy-result'), history: byId('open-history'), status: byId('copy-status') },
+  { copy: byId('copy-result'), history: byId('open-history') },
   () => state.display,
   (text) => {
     const before = state;

@@ -58,7 +58,7 @@ const kept = (action: BasicAction): Keep => (computing.has(action.op) ? 'start' 
 let afterResult = false;
 
 const history = displayControls(
-  { copy: byId('copy-result'), history: byId('open-history'), status: byId('copy-status') },
+  { copy: byId('copy-result'), history: byId('open-history') },
   () => display.value,
   (text) => {
     display.value = typeBasicNumber({ display: display.value, val }, basicDigits(text), afterResult).display;

@@ -1,5 +1,10 @@
-// Wires a converter page's form, which is in the HTML, to the unit table its body names.
-import { unitTableOf } from './data/units.ts';
+// Wires a converter page's form, which is in the HTML, to the unit table its body names; each
+// conversion goes into the history, and each field can be copied.
+import { copyAndSay, statusLine } from '../../../lib/browser/clipboard.ts';
+import { deviceHistory } from '../../../lib/browser/history.ts';
+import { toDouble } from '../../../lib/exact.ts';
+import { readNumber } from '../../../lib/reading.ts';
+import { unitName, unitTableOf } from './data/units.ts';
 import { exactTable, toCM } from './logic/engine.ts';
 import { linksReplacePage } from './page.ts';
 
@@ -18,12 +23,35 @@ const outputs = table.units.map((unit) => byId<HTMLInputElement>(unit.field));
 const message = document.getElementById('message');
 const convert = form.querySelector<HTMLButtonElement>('button.primary');
 const units = exactTable(table);
+const unitEntries = table.units;
+const history = deviceHistory();
+const say = statusLine();
+
+/** A conversion of a typed finite number, "1 Mile", with every field and its unit. */
+function remember(fields: Readonly<Record<string, string>>): void {
+  const typed = input.value.trim();
+  if (typed === '' || !Number.isFinite(toDouble(readNumber(typed)))) return;
+  const from = unitEntries.find((unit) => unit.option === select.value);
+  if (from === undefined) return;
+  history.add({
+    tool: 'converter',
+    label: `${typed} ${from.label}`,
+    values: unitEntries.map((unit) => ({ text: fields[unit.field] ?? '', unit: unitName(unit) })),
+  });
+}
 
 function convertNow(): void {
   const { fields, message: line } = toCM(units, select.value, input.value);
   for (const output of outputs) output.value = fields[output.name] ?? '';
   if (message) message.textContent = line;
+  if (line === '') remember(fields);
 }
+
+form.addEventListener('click', (event) => {
+  const button = (event.target as Element).closest<HTMLButtonElement>('button.copy');
+  const field = outputs.find((output) => output.name === button?.dataset.field);
+  if (field !== undefined) void copyAndSay(field.value, say);
+});
 
 /** Output fields are read, never edited: the focus goes straight back to the input. */
 function nofocus(): void {

@@ -2,7 +2,10 @@
 // their cards and each converter page with its whole form. Nothing here runs in a page.
 import { type Html, html, page } from '../../../../../scripts/html.ts';
 import { backPage, converterCards, type ListPage, listHeaders } from '../data/menu.ts';
-import { type UnitTable, unitTables } from '../data/units.ts';
+import { type UnitTable, unitName, unitTables } from '../data/units.ts';
+
+// Named by hidden text rather than a label, so that finding a field by its label finds the field alone.
+const copyIcon = html`<svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false"><rect x="9" y="9" width="11" height="11" rx="2"></rect><path d="M5 15V6a2 2 0 0 1 2-2h8"></path></svg>`;
 
 const backArrow = html`<svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false"><circle cx="12" cy="12" r="10"></circle><path d="M12 7.5 7.5 12l4.5 4.5M7.5 12h9"></path></svg>`;
 
@@ -37,7 +40,7 @@ function listPage(name: ListPage): string {
 function converterPage(table: UnitTable): string {
   const rows = table.units.map(
     (unit) => html`
-            <tr><th scope="row"><label for="${unit.field}">${unit.rowLabel}</label></th><td><div class="value"><input type="text" id="${unit.field}" name="${unit.field}" value="0" readonly class="out" /></div></td></tr>`,
+            <tr><th scope="row"><label for="${unit.field}">${unit.rowLabel}</label></th><td><div class="result"><div class="value"><input type="text" id="${unit.field}" name="${unit.field}" value="0" readonly class="out" /></div><button type="button" class="copy" data-field="${unit.field}"><span class="visually-hidden">Copy ${unitName(unit)}</span>${copyIcon}</button></div></td></tr>`,
   );
   const options = table.units.map((unit) => html`<option value="${unit.option}">${unit.label}</option>`);
   // An ordinary text field: exponents, hexadecimal and "Infinity" are numbers too.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readNumber } from '../../../../../lib/reading.ts';
 import { elements } from '../../elements/data/elements.ts';
-import { cellMass, chargeMark, cleanSubTags, massText, percentText, typedCharge } from './format.ts';
+import { cellMass, chargeMark, cleanSubTags, formulaText, massText, percentText, typedCharge } from './format.ts';
 
 describe('cellMass', () => {
   it.each([
@@ -77,5 +77,17 @@ describe('the formula as typed, and the charge', () => {
     [-2, '2−', '^2-'],
   ])('a charge of %d shows %j and is typed %j', (charge, mark, typed) => {
     expect([chargeMark(charge), typedCharge(charge)]).toEqual([mark, typed]);
+  });
+});
+
+describe('formulaText', () => {
+  it.each([
+    ['H<sub>2</sub>O', 0, 'H₂O'],
+    ['SO<sub>4</sub>', -2, 'SO₄²⁻'],
+    ['NH<sub>4</sub>', 1, 'NH₄⁺'],
+    ['Fe<sub>0.95</sub>O', 0, 'Fe₀.₉₅O'],
+    ['Cu<sub>12</sub>', 3, 'Cu₁₂³⁺'],
+  ])('%s with charge %i reads %s', (formula, charge, text) => {
+    expect(formulaText(formula, charge)).toBe(text);
   });
 });

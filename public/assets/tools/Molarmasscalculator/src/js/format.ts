@@ -2,7 +2,7 @@
 
 import type { Real } from '../../../../../lib/exact.ts';
 import { fixedText } from '../../../../../lib/number-text.ts';
-import { subscript } from '../../elements/lib/characters.ts';
+import { subscript, superscript } from '../../elements/lib/characters.ts';
 
 /** The mass line: the exact molar mass with four decimals, halves up. */
 export function massText(mass: Real): string {
@@ -47,4 +47,10 @@ export function chargeMark(charge: number): string {
 /** A charge as it is typed after a formula: "^2-", "^+"; empty for none. */
 export function typedCharge(charge: number): string {
   return charge === 0 ? '' : `^${chargeMark(charge).replace('−', '-')}`;
+}
+
+/** The formula as the formula line sets it, in one line of text: counts as subscripts, the charge raised ("SO₄²⁻"). */
+export function formulaText(formula: string, charge: number): string {
+  const counts = formula.replace(/<sub>(.*?)<\/sub>/g, (_, count: string) => subscript(count));
+  return counts + superscript(chargeMark(charge).replace('−', '-'));
 }

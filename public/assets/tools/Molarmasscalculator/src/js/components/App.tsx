@@ -1,10 +1,13 @@
 import { Component, createRef } from 'preact';
+import { copyAndSay, statusLine } from '../../../../../../lib/browser/clipboard.ts';
+import { deviceHistory } from '../../../../../../lib/browser/history.ts';
+import type { HistoryValue } from '../../../../../../lib/history.ts';
 import { Compound } from '../../../elements/lib/Compound.ts';
 import { readFormula } from '../../../elements/lib/Utility.ts';
 import { molarMass } from '../../../logic/amount.ts';
 import { type FormulaHint, formulaHint } from '../../../logic/formula-hint.ts';
 import { waterShare } from '../../../logic/hydrate.ts';
-import { typedCharge } from '../format.ts';
+import { formulaText, massText, typedCharge } from '../format.ts';
 import { AmountFields } from './AmountFields.tsx';
 import { DataBar } from './DataBar.tsx';
 import { HintLine } from './HintLine.tsx';
@@ -27,6 +30,9 @@ export class App extends Component<object, AppState> {
   private readonly bar = createRef<DataBar>();
   private readonly hint = createRef<HintLine>();
   private readonly table = createRef<Table>();
+  private readonly amounts = createRef<AmountFields>();
+  private readonly history = deviceHistory();
+  private readonly say = statusLine();
 
   /**
    * The bar and the hint lie fixed over the page, so that what they show never lays out the keypad again;
@@ -50,11 +56,46 @@ export class App extends Component<object, AppState> {
     for (const part of [this.bar.current?.base, this.hint.current?.base]) {
       if (part instanceof Element) this.heights?.observe(part);
     }
+    addEventListener('pagehide', this.remember);
+    document.addEventListener('visibilitychange', this.rememberWhenHidden);
   }
 
   override componentWillUnmount() {
     this.heights?.disconnect();
+    removeEventListener('pagehide', this.remember);
+    document.removeEventListener('visibilitychange', this.rememberWhenHidden);
   }
+
+  /** The compound shown, with its mass and any amounts typed, goes into the history. */
+  readonly remember = () => {
+    const { compound, charge } = this.state;
+    if (compound.elementsList.length === 0) return;
+    const amounts = this.amounts.current?.amounts();
+    const values: HistoryValue[] = [{ text: massText(molarMass(compound.elements, charge)), unit: 'g/mol' }];
+    if (amounts) {
+      values.push(
+        { text: amounts.mass, unit: 'g' },
+        { text: amounts.amount, unit: 'mol' },
+        { text: amounts.particles, unit: 'particles' },
+      );
+    }
+    this.history.add({ tool: 'molarmass', label: formulaText(compound.toHTML(), charge), values });
+  };
+
+  // Leaving the page by the back control, or the app for another, hides it; a page hidden may never show again.
+  private readonly rememberWhenHidden = () => {
+    if (document.visibilityState === 'hidden') this.remember();
+  };
+
+  readonly copy = (text: string) => {
+    void copyAndSay(text, this.say);
+    this.remember();
+  };
+
+  readonly copyMass = () => {
+    const { compound, charge } = this.state;
+    this.copy(massText(molarMass(compound.elements, charge)));
+  };
 
   /** Applies a change to the latest compound; redraws only when it reports one. A tapped compound is no hydrate. */
   private change(apply: (compound: Compound) => boolean) {
@@ -108,6 +149,7 @@ export class App extends Component<object, AppState> {
           water={water > 0 ? waterShare(water, compound.getMass()) : undefined}
           clearCompound={this.clearCompound}
           newCompound={this.newCompound}
+          copyMass={this.copyMass}
         />
         <HintLine ref={this.hint} hint={hint} onSuggestion={this.newCompound} />
         <Table
@@ -116,7 +158,12 @@ export class App extends Component<object, AppState> {
           onElementRightClick={this.removeElement}
           activeElements={[...compound.elementsList]}
         />
-        <AmountFields molar={formula === '' ? null : molar} compound={formula + typedCharge(charge)} />
+        <AmountFields
+          ref={this.amounts}
+          molar={formula === '' ? null : molar}
+          compound={formula + typedCharge(charge)}
+          onCopy={this.copy}
+        />
       </>
     );
   }
