@@ -17,7 +17,7 @@ export const toolNames = {
   molarmass: 'Molar Mass Calculator',
 } as const;
 
-export type Tool = keyof typeof toolNames;
+type Tool = keyof typeof toolNames;
 
 export interface HistoryValue {
   /** The value's full text as the tool showed it when the entry was made; reuse takes this whole. */
@@ -75,7 +75,7 @@ function isEntry(x: unknown): x is HistoryEntry {
 }
 
 /** The stored list, or undefined when any part of it is not an entry as this version writes them. */
-export function decodeHistory(parsed: unknown): HistoryEntry[] | undefined {
+function decodeHistory(parsed: unknown): readonly HistoryEntry[] | undefined {
   return Array.isArray(parsed) && parsed.length <= historyLimit && parsed.every(isEntry) ? parsed : undefined;
 }
 
@@ -114,7 +114,7 @@ export function historyOf(storage: KeyValueStorage | undefined, spare: KeyValueS
   const kept = keep(storage, historyKey, decodeHistory, []);
   const held = keep(spare, historyKey, decodeHistory, []);
 
-  function update(change: (current: readonly HistoryEntry[]) => HistoryEntry[]): readonly HistoryEntry[] {
+  function update(change: (current: readonly HistoryEntry[]) => readonly HistoryEntry[]): readonly HistoryEntry[] {
     if (!kept.persistent) return held.update(change);
     const next = kept.update(change);
     // The storage failed on this write: what it held, with the change, carries on in memory.
@@ -132,7 +132,7 @@ export function historyOf(storage: KeyValueStorage | undefined, spare: KeyValueS
       if (written === undefined) return this.entries();
       return update((current) =>
         current[0] !== undefined && sameEntry(current[0], written)
-          ? [...current]
+          ? current
           : [written, ...current.slice(0, historyLimit - 1)],
       );
     },

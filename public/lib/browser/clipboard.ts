@@ -1,7 +1,7 @@
 /** Copying a shown value to the clipboard, and the short line that says whether it worked. */
 
-export const copiedLine = 'Copied';
-export const refusedLine = 'Not copied: this browser does not let Kivora use the clipboard';
+const copiedLine = 'Copied';
+const refusedLine = 'Not copied: this browser does not let Kivora use the clipboard';
 /** For a control whose value is empty, such as a field below absolute zero. */
 const nothingLine = 'Nothing to copy yet';
 
@@ -12,7 +12,7 @@ const lineShownMs = 2500;
  * Writes the text to the clipboard and tells whether it is there. The browser may refuse: a page
  * not served securely has no clipboard, and a frame needs its host's leave to write to it.
  */
-export async function copyText(text: string): Promise<boolean> {
+async function copyText(text: string): Promise<boolean> {
   try {
     if (!navigator.clipboard) return false;
     await navigator.clipboard.writeText(text);
