@@ -5,10 +5,14 @@ import { entryText, type History, type HistoryEntry, shownValue, toolNames } fro
 
 export interface HistoryList {
   open(): void;
+  /** Shows an entry the page has just added, so that the next opening has nothing to draw. */
+  added(entries: readonly HistoryEntry[]): void;
 }
 
 const notKeptLine = 'This device does not let Kivora save the history, so it lasts until Kivora is closed.';
 const emptyLine = 'Results you compute, convert or weigh show here.';
+/** Entries drawn at a time: a screenful and more, and the next ones as the list scrolls towards its end. */
+const chunk = 12;
 
 type Child = Node | string;
 
@@ -19,7 +23,7 @@ function el(tag: string, attributes: Record<string, string> = {}, children: read
   return element;
 }
 
-const closeIcon = () => {
+function closeIcon(): SVGElement {
   const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
   svg.setAttribute('viewBox', '0 0 24 24');
   svg.setAttribute('aria-hidden', 'true');
@@ -27,15 +31,16 @@ const closeIcon = () => {
   path.setAttribute('d', 'M6 6l12 12M18 6 6 18');
   svg.append(path);
   return svg;
-};
+}
 
-function entryItem(entry: HistoryEntry, index: number): HTMLElement {
-  const labelId = `history-label-${index}`;
+let labels = 0;
+
+/** One entry; its buttons find the entry again through the item they are in. */
+function entryItem(entry: HistoryEntry): HTMLElement {
+  const labelId = `history-label-${labels++}`;
   const values = entry.values.map((value, v) =>
     el('span', { class: 'history-value' }, [
-      el('button', { type: 'button', class: 'history-reuse', 'data-entry': String(index), 'data-value': String(v) }, [
-        shownValue(value),
-      ]),
+      el('button', { type: 'button', class: 'history-reuse', 'data-value': String(v) }, [shownValue(value)]),
       ...(value.unit === undefined ? [] : [el('span', { class: 'history-unit' }, [value.unit])]),
     ]),
   );
@@ -45,99 +50,189 @@ function entryItem(entry: HistoryEntry, index: number): HTMLElement {
       el('span', { class: 'history-label', id: labelId }, [entry.label]),
     ]),
     el('div', { class: 'history-values' }, values),
-    el('button', { type: 'button', class: 'history-copy', 'data-copy': String(index), 'aria-describedby': labelId }, [
-      'Copy',
-    ]),
+    el('button', { type: 'button', class: 'history-copy', 'aria-describedby': labelId }, ['Copy']),
   ]);
 }
 
+const idle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 200 }) : setTimeout(work, 50);
+
 /**
- * Builds the sheet on its first opening. Each opening reads the history again, since another tool
- * may have added to it, and redraws the list only when it changed.
+ * The sheet is drawn while the page is idle, with its newest entries, and waits beside the screen,
+ * laid out, so that opening it only has to move it in. Each opening reads the history again, since
+ * another page may have written to it, and draws the list anew only then.
  */
 export function historyList(history: History, onValue: (text: string) => void): HistoryList {
-  let sheet: { dialog: HTMLDialogElement; refresh: () => void } | undefined;
+  const close = el('button', { type: 'button', class: 'history-close', 'aria-label': 'Close' }, [closeIcon()]);
+  const clear = el('button', { type: 'button', class: 'history-clear' }, ['Clear history']);
+  const note = el('p', { class: 'history-note', hidden: '' }, [notKeptLine]);
+  const empty = el('p', { class: 'history-empty' }, [emptyLine]);
+  const list = el('ol', { class: 'history-list', 'aria-labelledby': 'history-title' });
+  const more = el('div', { class: 'history-more' });
+  const body = el('div', { class: 'history-body' }, [note, empty, list, more]);
+  const sheet = el(
+    'div',
+    {
+      class: 'history',
+      role: 'dialog',
+      'aria-modal': 'true',
+      'aria-labelledby': 'history-title',
+      'aria-hidden': 'true',
+    },
+    [el('div', { class: 'history-head' }, [close, el('h2', { id: 'history-title' }, ['History']), clear]), body],
+  );
+
+  const cancel = el('button', { type: 'button', autofocus: '' }, ['Cancel']);
+  const confirm = el('button', { type: 'button', class: 'danger' }, ['Clear']);
+  const ask = el(
+    'dialog',
+    {
+      class: 'history-confirm',
+      role: 'alertdialog',
+      'aria-labelledby': 'history-confirm-title',
+      'aria-describedby': 'history-confirm-text',
+    },
+    [
+      el('h2', { id: 'history-confirm-title' }, ['Clear history?']),
+      el('p', { id: 'history-confirm-text' }, ['Every entry on this device goes, from every tool.']),
+      el('div', { class: 'history-confirm-buttons' }, [cancel, confirm]),
+    ],
+  ) as HTMLDialogElement;
+  // Inside the sheet, which is all a screen reader reads while it is open.
+  const say = statusLine(sheet);
+
+  /** The entries the list shows, in order, and how many of them are drawn. */
   let shown: readonly HistoryEntry[] = [];
-  let shownKey: string | undefined;
+  let drawn = 0;
+  let placed = false;
+  let returnTo: HTMLElement | null = null;
 
-  function build(): { dialog: HTMLDialogElement; refresh: () => void } {
-    const close = el('button', { type: 'button', class: 'history-close', 'aria-label': 'Close', autofocus: '' }, [
-      closeIcon(),
-    ]);
-    const clear = el('button', { type: 'button', class: 'history-clear' }, ['Clear history']);
-    const note = el('p', { class: 'history-note', hidden: '' }, [notKeptLine]);
-    const empty = el('p', { class: 'history-empty' }, [emptyLine]);
-    const list = el('ol', { class: 'history-list', 'aria-labelledby': 'history-title' });
-    const body = el('div', { class: 'history-body' }, [note, empty, list]);
-    const dialog = el('dialog', { class: 'history', 'aria-labelledby': 'history-title' }, [
-      el('div', { class: 'history-head' }, [close, el('h2', { id: 'history-title' }, ['History']), clear]),
-      body,
-    ]) as HTMLDialogElement;
-
-    const cancel = el('button', { type: 'button', autofocus: '' }, ['Cancel']);
-    const confirm = el('button', { type: 'button', class: 'danger' }, ['Clear']);
-    const ask = el(
-      'dialog',
-      {
-        class: 'history-confirm',
-        role: 'alertdialog',
-        'aria-labelledby': 'history-confirm-title',
-        'aria-describedby': 'history-confirm-text',
-      },
-      [
-        el('h2', { id: 'history-confirm-title' }, ['Clear history?']),
-        el('p', { id: 'history-confirm-text' }, ['Every entry on this device goes, from every tool.']),
-        el('div', { class: 'history-confirm-buttons' }, [cancel, confirm]),
-      ],
-    ) as HTMLDialogElement;
-
-    // Inside the sheet, which is all a screen reader reads while it is open.
-    const say = statusLine(dialog);
-    close.addEventListener('click', () => dialog.close());
-    clear.addEventListener('click', () => ask.showModal());
-    cancel.addEventListener('click', () => ask.close());
-    confirm.addEventListener('click', () => {
-      history.clear();
-      ask.close();
-      refresh();
-    });
-    list.addEventListener('click', (event) => {
-      const button = (event.target as Element).closest<HTMLButtonElement>('button');
-      if (button === null) return;
-      const entry = shown[Number(button.dataset.entry ?? button.dataset.copy)];
-      if (entry === undefined) return;
-      if (button.dataset.copy !== undefined) {
-        void copyAndSay(entryText(entry), say);
-        return;
-      }
-      const value = entry.values[Number(button.dataset.value)];
-      if (value === undefined) return;
-      dialog.close();
-      onValue(value.text);
-    });
-
-    // The newest entry is on top, so each opening starts there.
-    function refresh(): void {
-      const entries = history.entries();
-      note.hidden = history.persistent;
-      body.scrollTop = 0;
-      const key = JSON.stringify(entries);
-      if (key === shownKey) return;
-      shown = entries;
-      shownKey = key;
-      list.replaceChildren(...entries.map(entryItem));
-      empty.hidden = entries.length > 0;
-      clear.toggleAttribute('disabled', entries.length === 0);
-    }
-    document.body.append(dialog, ask);
-    return { dialog, refresh };
+  function drawMore(): void {
+    const next = shown.slice(drawn, drawn + chunk);
+    list.append(...next.map(entryItem));
+    drawn += next.length;
+    reachable(sheet.classList.contains('open'));
   }
+
+  function show(entries: readonly HistoryEntry[]): void {
+    shown = entries;
+    drawn = 0;
+    list.replaceChildren();
+    drawMore();
+    empty.hidden = entries.length > 0;
+    clear.toggleAttribute('disabled', entries.length === 0);
+  }
+
+  // The end of the list coming near, by a scroll or a screen reader's move, draws the next entries.
+  // Observed afresh after each drawing, since an end still near after it would be reported no more.
+  const nearEnd = new IntersectionObserver(
+    (seen) => {
+      if (!seen.some((s) => s.isIntersecting) || drawn >= shown.length) return;
+      drawMore();
+      nearEnd.unobserve(more);
+      nearEnd.observe(more);
+    },
+    { root: body, rootMargin: '0px 0px 100% 0px' },
+  );
+  nearEnd.observe(more);
+
+  function place(): void {
+    if (placed) return;
+    placed = true;
+    document.body.append(sheet, ask);
+    show(history.entries());
+  }
+
+  /**
+   * Off the screen the sheet's controls are out of the keyboard's reach, as they are out of a screen
+   * reader's. Hiding them by style instead would restyle and lay out every entry at each opening.
+   */
+  function reachable(open: boolean): void {
+    for (const button of sheet.querySelectorAll('button')) {
+      if (open) button.removeAttribute('tabindex');
+      else button.tabIndex = -1;
+    }
+  }
+
+  function closeSheet(): void {
+    sheet.classList.remove('open');
+    sheet.setAttribute('aria-hidden', 'true');
+    returnTo?.focus();
+    afterFrame();
+  }
+
+  // Settled once the frame that moves the sheet is drawn, so that the tap costs that frame nothing.
+  function afterFrame(): void {
+    requestAnimationFrame(() => setTimeout(() => reachable(sheet.classList.contains('open'))));
+  }
+
+  close.addEventListener('click', closeSheet);
+  // A modal sheet: the keyboard stays in it, and Escape closes it. It covers the page, so no tap
+  // reaches what lies behind, and making that inert would restyle the whole page twice a use.
+  sheet.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') closeSheet();
+    if (event.key !== 'Tab') return;
+    const controls = [...sheet.querySelectorAll<HTMLButtonElement>('button:not(:disabled)')];
+    const edge = event.shiftKey ? controls[0] : controls.at(-1);
+    if (document.activeElement === edge) {
+      event.preventDefault();
+      (event.shiftKey ? controls.at(-1) : controls[0])?.focus();
+    }
+  });
+  clear.addEventListener('click', () => ask.showModal());
+  cancel.addEventListener('click', () => ask.close());
+  confirm.addEventListener('click', () => {
+    history.clear();
+    ask.close();
+    show(history.entries());
+    close.focus();
+  });
+  list.addEventListener('click', (event) => {
+    const button = (event.target as Element).closest<HTMLButtonElement>('button');
+    const item = button?.closest('li');
+    const entry = item ? shown[[...list.children].indexOf(item)] : undefined;
+    if (button == null || entry === undefined) return;
+    if (button.classList.contains('history-copy')) {
+      void copyAndSay(entryText(entry), say);
+      return;
+    }
+    const value = entry.values[Number(button.dataset.value)];
+    if (value === undefined) return;
+    closeSheet();
+    onValue(value.text);
+  });
+
+  idle(place);
 
   return {
     open() {
-      sheet ??= build();
-      sheet.refresh();
-      sheet.dialog.showModal();
+      place();
+      const entries = history.entries();
+      if (entries !== shown) show(entries);
+      note.hidden = history.persistent;
+      body.scrollTop = 0;
+      returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      sheet.classList.add('open');
+      sheet.removeAttribute('aria-hidden');
+      close.focus();
+      afterFrame();
+    },
+    added(entries) {
+      if (!placed || entries === shown) return;
+      const [newest] = entries;
+      // The usual case: this page's own entry in front of what is shown; anything else is drawn anew.
+      if (newest !== undefined && entries.length <= shown.length + 1 && entries[1] === shown[0]) {
+        list.prepend(entryItem(newest));
+        reachable(false);
+        drawn += 1;
+        shown = entries;
+        while (drawn > shown.length) {
+          list.lastElementChild?.remove();
+          drawn -= 1;
+        }
+        empty.hidden = true;
+        clear.removeAttribute('disabled');
+      } else show(entries);
     },
   };
 }

@@ -64,7 +64,7 @@ function render(before: CalcState, keep: 'start' | 'end'): void {
   }
 }
 
-const history = displayControls(
+const keep = displayControls(
   { copy: byId('copy-result'), history: byId('open-history') },
   () => state.display,
   (text) => {
@@ -78,7 +78,7 @@ const history = displayControls(
 /** A result that is a number and not the text "=" was pressed on goes into the history. */
 function remember(before: CalcState, action: Action): void {
   if (action.op !== 'equal' || state.display === 'Error!' || state.display === before.display) return;
-  history.add({ tool: 'calculator', label: before.display, values: [{ text: state.display }] });
+  keep({ tool: 'calculator', label: before.display, values: [{ text: state.display }] });
 }
 
 pad.addEventListener('click', (event) => {

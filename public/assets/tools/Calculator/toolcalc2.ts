@@ -57,7 +57,7 @@ const kept = (action: BasicAction): Keep => (computing.has(action.op) ? 'start' 
 /** Whether the display shows a computed result, which a value from the history replaces rather than joins. */
 let afterResult = false;
 
-const history = displayControls(
+const keep = displayControls(
   { copy: byId('copy-result'), history: byId('open-history') },
   () => display.value,
   (text) => {
@@ -82,7 +82,7 @@ pad.addEventListener('click', (event) => {
   afterResult = computing.has(key.action.op) && state !== from;
   // A number that "=" wrote, not the text it was pressed on, goes into the history.
   if (key.action.op === 'compute' && changed && Number.isFinite(Number(state.display))) {
-    history.add({ tool: 'basic', label: before, values: [{ text: state.display }] });
+    keep({ tool: 'basic', label: before, values: [{ text: state.display }] });
   }
 });
 
