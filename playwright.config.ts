@@ -23,7 +23,8 @@ export default defineConfig({
   },
   projects: [{ name: 'phone' }],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // The tests' own build (`vite build --mode test`, in www-test/), served beside any other preview.
+    command: `npx vite preview --mode test --port ${port} --strictPort`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

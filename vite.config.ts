@@ -5,7 +5,9 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { dataPages } from './scripts/data-pages.ts';
+import { outDir } from './scripts/out-dir.ts';
 import { pageFallback } from './scripts/page-fallback.ts';
+import { pagePolicy } from './scripts/policy.ts';
 import { prerenderHome } from './scripts/prerender-home.ts';
 import { collectorOrigin, readSettings } from './scripts/settings.mjs';
 
@@ -44,15 +46,13 @@ function mirrorStaticFiles(): Plugin {
 
 const settingsModule = 'virtual:kivora-settings';
 
-/** The build settings as a module, checked before anything is built. */
+// Checked before anything is built.
+const settings = readSettings(process.env);
+
+/** The build settings as a module. */
 function buildSettings(): Plugin {
-  const settings = readSettings(process.env);
-  const collector = settings.analyticsCollector;
-  // A page that reports a view may connect to the collector, and to nothing else.
-  const connectSrc = collector ? `'self' ${collectorOrigin(collector)}` : "'self'";
   return {
     name: 'kivora:settings',
-    transformIndexHtml: (html) => html.replaceAll('__KIVORA_CONNECT_SRC__', connectSrc),
     resolveId: (id) => (id === settingsModule ? `\0${settingsModule}` : undefined),
     load: (id) =>
       id === `\0${settingsModule}`
@@ -96,12 +96,14 @@ const pages = Object.fromEntries(
     .map((file) => [file.slice(0, -'.html'.length), join(root, file)]),
 );
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root,
   base: '/',
   publicDir: false,
   plugins: [
     buildSettings(),
+    // A page that reports a view may connect to the collector, and to nothing else.
+    pagePolicy(collectorOrigin(settings.analyticsCollector)),
     mirrorStaticFiles(),
     dataPages(),
     pageFallback(),
@@ -132,8 +134,10 @@ export default defineConfig({
       },
     }),
   ],
+  // Every JSX file, tests included, is Preact's, whichever of the per-runtime configs checks it.
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   build: {
-    outDir: resolve(import.meta.dirname, 'www'),
+    outDir: outDir(mode),
     emptyOutDir: true,
     assetsDir: 'bundle',
     target: 'es2022',
@@ -151,8 +155,8 @@ export default defineConfig({
   },
   test: {
     root: import.meta.dirname,
-    include: ['public/**/*.test.ts', 'public/**/*.test.tsx', 'scripts/**/*.test.ts'],
+    include: ['{public,scripts}/**/*.test.{ts,tsx}'],
     passWithNoTests: true,
     benchmark: { include: ['public/**/*.bench.ts', 'bench/**/*.bench.ts'] },
   },
-});
+}));

@@ -1,22 +1,15 @@
-// Finds the system's Chromium: the test tool must never download a browser of its own.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+// The system's Chromium, as chrome-launcher finds an installation, unless CHROMIUM_PATH names
+// one: the test tool must never download a browser of its own.
+import { Launcher } from 'chrome-launcher';
 
 export function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  let found;
+  try {
+    found = Launcher.getFirstInstallation();
+  } catch {
+    // The finder throws where it finds none, naming a variable of its own.
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  if (!found) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  return found;
 }

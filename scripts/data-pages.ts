@@ -5,9 +5,9 @@
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { pages as formulaPages } from '../public/assets/tools/formulas/data/pages.ts';
-import { renderPage } from '../public/assets/tools/formulas/logic/render.ts';
-import { lookupPage } from '../public/assets/tools/Periodic_Table/logic/render.ts';
-import { converterPages } from '../public/assets/tools/Unit_Converter/logic/render.ts';
+import { converterPages } from './pages/converter.tsx';
+import { renderPage } from './pages/formulas.tsx';
+import { lookupPage } from './pages/lookup.tsx';
 
 /** Each tool folder and its pages made from data, as [page name, HTML]. */
 const sources: readonly { folder: string; pages: () => readonly (readonly [string, string])[] }[] = [

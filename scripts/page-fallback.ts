@@ -7,7 +7,8 @@
 // start page carries the same watch for its own boot script. The pages' own sources stay as they
 // are, and no inline script or style is needed.
 import { createHash } from 'node:crypto';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
+import { type DefaultTreeAdapterTypes, parse, defaultTreeAdapter as tree } from 'parse5';
 import type { Plugin } from 'vite';
 
 const startedAttribute = 'data-started';
@@ -92,11 +93,25 @@ const mark = `
 }
 `;
 
+/** The sources of the module scripts a page names, as a browser reads the page. */
+export function moduleScripts(html: string): string[] {
+  const sources: string[] = [];
+  const pending: DefaultTreeAdapterTypes.ParentNode[] = [parse(html)];
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    for (const child of tree.getChildNodes(node)) {
+      if (!tree.isElementNode(child)) continue;
+      pending.push(child);
+      const attribute = (name: string) => child.attrs.find((a) => a.name === name)?.value;
+      const src = attribute('src');
+      if (child.tagName === 'script' && attribute('type')?.trim().toLowerCase() === 'module' && src) sources.push(src);
+    }
+  }
+  return sources;
+}
+
 /** Module scripts named by a page, as absolute paths. */
 function entryScripts(html: string, page: string, root: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)].map(([, src = '']) =>
-    src.startsWith('/') ? join(root, src) : resolve(dirname(page), src),
-  );
+  return moduleScripts(html).map((src) => (src.startsWith('/') ? join(root, src) : resolve(dirname(page), src)));
 }
 
 const watchTag = `<script type="module" src="/${watchScript}"></script>`;
@@ -104,7 +119,11 @@ const watchTag = `<script type="module" src="/${watchScript}"></script>`;
 export function pageFallback(): Plugin[] {
   let root = '';
   let tools = '';
+  let building = false;
+  /** Each tool page's entry modules, and those of them that now carry the started mark. */
+  const pages = new Map<string, string[]>();
   const entries = new Set<string>();
+  const marked = new Set<string>();
   const isToolPage = (file: string) => file.startsWith(tools);
   const isStartPage = (file: string) => file === join(root, 'index.html');
   return [
@@ -113,18 +132,37 @@ export function pageFallback(): Plugin[] {
       configResolved(config) {
         root = config.root;
         tools = join(root, 'assets/tools/');
+        building = config.command === 'build';
       },
       transformIndexHtml: {
         // Before the build turns the page's scripts into imports, so each entry is known by the
         // time its own code is transformed.
         order: 'pre',
         handler(html, { filename }) {
-          if (isToolPage(filename)) for (const entry of entryScripts(html, filename, root)) entries.add(entry);
+          if (!isToolPage(filename)) return html;
+          const scripts = entryScripts(html, filename, root);
+          pages.set(filename, scripts);
+          for (const entry of scripts) entries.add(entry);
           return html;
         },
       },
       transform(code, id) {
-        return entries.has(id.split('?')[0] ?? id) ? { code: code + mark, map: null } : undefined;
+        const file = id.split('?')[0] ?? id;
+        if (!entries.has(file)) return undefined;
+        marked.add(file);
+        return { code: code + mark, map: null };
+      },
+      buildEnd() {
+        // A tool page whose code could never mark it started would always say it could not be loaded.
+        // The dev server transforms a page's code only when it is asked for, so only a build can tell.
+        if (!building) return;
+        const unmarked = [...pages]
+          .filter(([, scripts]) => !scripts.some((script) => marked.has(script)))
+          .map(([page]) => `${relative(root, page)}: no module script of the page marks it started`);
+        if (unmarked.length === 0) return;
+        // Said as a warning too: the worker's plugin fails on the unfinished build and its message is shown last.
+        for (const problem of unmarked) this.warn(problem);
+        this.error(unmarked.join('\n'));
       },
     },
     {

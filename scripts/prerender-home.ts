@@ -1,34 +1,9 @@
-// The start page carries the home screen as markup, written at build time from the same data the
-// app builds it from, and its style sheet written into it, so the first paint needs no other file;
-// the app takes that markup over when it starts.
+// The start page carries the home screen as markup, written at build time from the shell's tool
+// table, and its style sheet written into it, so the first paint needs no other file; the app
+// takes that markup over when it starts.
 import type { Plugin } from 'vite';
-import type { Markup } from '../public/shell/screens/dom.ts';
-import { prerenderedHome, prerenderedHomeId } from '../public/shell/screens/home-content.ts';
-import { type Html, html } from './html.ts';
-
-const voidElements = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'source',
-  'track',
-  'wbr',
-]);
-
-/** The markup as HTML, through the build's one escaping template. */
-export function toHtml(node: Markup | string): Html {
-  if (typeof node === 'string') return html`${node}`;
-  const attributes = Object.entries(node.attributes).map(([name, value]) => html` ${name}="${value}"`);
-  const open = html`<${node.tag}${attributes}>`;
-  return voidElements.has(node.tag) ? open : html`${open}${node.children.map(toHtml)}</${node.tag}>`;
-}
+import { prerenderedHomeId } from '../public/shell/screens/home-drawing.ts';
+import { homeDrawing } from './pages/home.tsx';
 
 const root = '<app-root></app-root>';
 
@@ -40,7 +15,7 @@ export function prerenderHome(): Plugin[] {
         if (path !== '/index.html') return page;
         if (!page.includes(root)) throw new Error(`index.html: no empty ${root} to write the home screen into`);
         return {
-          html: page.replace(root, `<app-root>${toHtml(prerenderedHome)}</app-root>`),
+          html: page.replace(root, `<app-root>${homeDrawing()}</app-root>`),
           // The browser may otherwise paint a first frame while it is still reading the page's head, and
           // show the drawing only one frame later.
           tags: [

@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type KeyValueStorage, keep, memoryStorage, setAsideKey } from './kept.ts';
+import { keep, memoryStorage, refusingStorage, setAsideKey } from './kept.ts';
 
 const key = 'kivora.test.v1';
 const numbers = (parsed: unknown) =>
   Array.isArray(parsed) && parsed.every((n) => typeof n === 'number') ? (parsed as number[]) : undefined;
 const append = (n: number) => (list: number[]) => [...list, n];
-
-/** A storage whose every call throws, as in a web view without storage or a private window that refuses it. */
-const refusing: KeyValueStorage = {
-  getItem: () => {
-    throw new Error('SecurityError');
-  },
-  setItem: () => {
-    throw new Error('SecurityError');
-  },
-  removeItem: () => {
-    throw new Error('SecurityError');
-  },
-};
 
 describe('a kept value', () => {
   it('starts from its initial value and survives a new page', () => {
@@ -58,7 +45,7 @@ describe('a kept value', () => {
 
   it.each([
     ['no storage at all', undefined],
-    ['a storage that refuses every call', refusing],
+    ['a storage that refuses every call', refusingStorage()],
   ])('with %s, lives in the page and says it is not kept', (_, storage) => {
     const kept = keep(storage, key, numbers, []);
     expect(kept.read()).toEqual([]);

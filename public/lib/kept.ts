@@ -119,3 +119,11 @@ export function memoryStorage(
     removeItem: (key) => void items.delete(key),
   };
 }
+
+/** A storage whose every call throws, as in a web view without storage or a private window that refuses it. */
+export function refusingStorage(): KeyValueStorage {
+  const refuse = (): never => {
+    throw new Error('SecurityError');
+  };
+  return { getItem: refuse, setItem: refuse, removeItem: refuse };
+}

@@ -5,10 +5,11 @@ import { Notices } from './notices.ts';
 import { screenFiles } from './platform/builds.ts';
 import { windowLocation } from './platform/history.ts';
 import { keepForOffline, restart } from './platform/service-worker.ts';
-import { homePath, routes } from './routes.ts';
+import { routes } from './routes.ts';
 import { type Nav, ScreenStack } from './screen-stack.ts';
 import { defineOnce } from './screens/dom.ts';
 import { showOpening } from './screens/home.ts';
+import { homePath } from './tools.ts';
 
 let stack: ScreenStack | undefined;
 

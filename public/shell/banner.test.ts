@@ -1,29 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerSetup, errorText } from './banner.ts';
 import type { AdOptions, AdService } from './platform/ads.ts';
 import type { MessageBox } from './platform/message-box.ts';
 import type { TimerHandle, Timers } from './platform/timers.ts';
 
-/** A clock that only moves when the test says so. */
-class FakeTimers implements Timers {
-  now = 0;
-  private pending: { at: number; run: () => void }[] = [];
-  setTimeout(run: () => void, ms: number) {
-    this.pending.push({ at: this.now + ms, run });
-    return this.pending.length as unknown as TimerHandle;
-  }
-  clearTimeout() {}
-  async advance(ms: number) {
-    this.now += ms;
-    const due = this.pending.filter((t) => t.at <= this.now);
-    this.pending = this.pending.filter((t) => t.at > this.now);
-    for (const t of due) t.run();
-    await settle();
-  }
-}
+// The set-up's one-shot timer runs on the test's clock, which moves only when the test says so.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const timers: Timers = {
+  setTimeout: (run, ms) => setTimeout(run, ms) as unknown as TimerHandle,
+  clearTimeout: (handle) => clearTimeout(handle),
+};
 
 /** Lets every settled promise run its reactions. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function advance(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
 
 type Outcome = { fail?: unknown };
 
@@ -85,46 +86,40 @@ const units = {
 
 function setUp() {
   const ads = new FakeAds();
-  const timers = new FakeTimers();
   const messageBox = new FakeMessageBox();
   new BannerSetup({ ads, timers, messageBox, units });
-  return { ads, timers, messageBox };
+  return { ads, messageBox };
 }
 
 describe('banner set-up', () => {
-  it('hands over the nine options in order, then asks for a banner view without waiting', () => {
+  it("hands over the build's units first, in order, for banners alone, live, at the service's size; then asks for a view at once", () => {
     const { ads } = setUp();
     expect(ads.log).toEqual(['setOptions', 'createBannerView']);
-    expect(Object.entries(ads.options[0] ?? {})).toEqual([
-      ['publisherId', units.publisherId],
-      ['bannerAdId', units.bannerAdId],
-      ['interstitialAdId', units.interstitialAdId],
-      ['rewardedAdId', units.rewardedAdId],
-      ['isTesting', false],
-      ['autoShowBanner', true],
-      ['autoShowInterstitial', false],
-      ['autoShowRewarded', false],
-      ['adSize', 'SIZE_BANNER'],
-    ]);
+    const options = Object.entries(ads.options[0] ?? {});
+    expect(options.slice(0, 4)).toEqual(Object.entries(units));
+    const flags = options.slice(4, -1);
+    expect(flags.filter(([name, on]) => name.startsWith('autoShow') && on)).toEqual([['autoShowBanner', true]]);
+    expect(flags.filter(([name]) => !name.startsWith('autoShow'))).toEqual([['isTesting', false]]);
+    expect(options.at(-1)).toEqual(['adSize', ads.constants.bannerSize]);
   });
 
   it('asks again and subscribes 3000 ms after the options were applied, not after the start', async () => {
-    const { ads, timers } = setUp();
+    const { ads } = setUp();
     ads.complete('createBannerView', { fail: 'no fill' });
-    await timers.advance(1000);
+    await advance(1000);
     ads.complete('setOptions');
     await settle();
-    await timers.advance(2999);
+    await advance(2999);
     expect(ads.log).toEqual(['setOptions', 'createBannerView']);
-    await timers.advance(1);
+    await advance(1);
     expect(ads.log).toEqual(['setOptions', 'createBannerView', 'createBannerView', 'subscribe']);
   });
 
   it('stops with exactly one message when the options fail', async () => {
-    const { ads, timers, messageBox } = setUp();
+    const { ads, messageBox } = setUp();
     ads.complete('setOptions', { fail: 'invalid publisher' });
     await settle();
-    await timers.advance(10_000);
+    await advance(10_000);
     expect(messageBox.shown).toEqual(['Error Setting banner ad:"invalid publisher"']);
     expect(ads.log).toEqual(['setOptions', 'createBannerView']);
   });
@@ -134,7 +129,7 @@ describe('banner set-up', () => {
     s.ads.complete('setOptions');
     s.ads.complete('createBannerView');
     await settle();
-    await s.timers.advance(3000);
+    await advance(3000);
     return s;
   }
 

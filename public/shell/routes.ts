@@ -1,41 +1,31 @@
-import type { Route } from './screen.ts';
+import type { Route, ScreenModule } from './screen.ts';
 import { HomePageModule } from './screens/home.ts';
+import { homePath, type Screen, tools } from './tools.ts';
 
-export const homePath = '/';
-
-/** Each screen's code is fetched only when its route first opens. */
-export const routes: readonly Route[] = [
+/** The screens that the shell draws itself, by route; every other screen shows its tool page. */
+const ownScreens: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   // The home screen's route opens at start-up, so its module comes with the start page.
-  { path: homePath, name: 'Kivora', load: async () => HomePageModule },
-  {
-    path: '/calculatormenu',
-    name: 'Calculator',
-    load: () => import('./screens/calculatormenu.ts').then((m) => m.CalculatormenuPageModule),
-  },
-  {
-    path: '/converter',
-    name: 'Converter',
-    load: () => import('./screens/converter.ts').then((m) => m.ConverterPageModule),
-  },
-  {
-    path: '/formulamenu',
-    name: 'Fomulas Pad',
-    load: () => import('./screens/formulamenu.ts').then((m) => m.FormulamenuPageModule),
-  },
-  // The three tools listed under "More tools".
-  {
-    path: '/periodictable',
-    name: 'Molar Mass Calculator',
-    load: () => import('./screens/periodictable.ts').then((m) => m.PeriodictablePageModule),
-  },
-  {
-    path: '/basiccalculator',
-    name: 'Basic Calculator',
-    load: () => import('./screens/basiccalculator.ts').then((m) => m.BasiccalculatorPageModule),
-  },
-  {
-    path: '/elementlookup',
-    name: 'Element Lookup',
-    load: () => import('./screens/elementlookup.ts').then((m) => m.ElementlookupPageModule),
-  },
-];
+  [homePath]: async () => HomePageModule,
+};
+
+/** All tool screens share one module, fetched when the first of them opens. */
+function toolScreen(screen: Screen & { readonly page: string }): () => Promise<ScreenModule> {
+  let module: ScreenModule | undefined;
+  return async () => {
+    module ??= (await import('./screens/tool-screen.ts')).toolScreenModule(screen);
+    return module;
+  };
+}
+
+function load(screen: Screen): () => Promise<ScreenModule> {
+  const { page } = screen;
+  if (page !== undefined) return toolScreen({ ...screen, page });
+  const own = ownScreens[screen.path];
+  if (!own) throw new Error(`no module draws the screen of ${screen.path}`);
+  return own;
+}
+
+/** One route for every row of the tool table that has a screen. */
+export const routes: readonly Route[] = tools.flatMap(({ title, screen }) =>
+  screen ? [{ path: screen.path, name: title, load: load(screen) }] : [],
+);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Location } from './platform/location.ts';
+import type { Unloaded } from './platform/screen-files.ts';
 import type { Route } from './screen.ts';
-import { type Location, type Nav, pathOf, ScreenStack, type Unloaded } from './screen-stack.ts';
+import { type Nav, pathOf, ScreenStack } from './screen-stack.ts';
 
 /** A browser history of hashes, with the listeners the stack registers. */
 class FakeLocation implements Location {
@@ -63,6 +65,9 @@ class FakeNav implements Nav {
   }
 }
 
+/** Lets every change asked of the stack reach the screen: the doubles answer without a timer. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 function setUp(initialHash = '') {
   const loads: string[] = [];
   /** Screens whose code cannot be had at the moment, as on a flaky connection. */
@@ -113,11 +118,11 @@ describe('ScreenStack', () => {
     const { nav, location, stack } = setUp('#/');
     await stack.start();
     stack.open('/calculatormenu');
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-calc']);
     expect(location.hash()).toBe('#/calculatormenu');
     stack.back();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
     expect(location.hash()).toBe('#/');
   });
@@ -125,11 +130,11 @@ describe('ScreenStack', () => {
   it('opened at a tool address, shows home beneath it so that back stays in the app', async () => {
     const { nav, location, stack } = setUp('#/converter');
     await stack.start();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-conv']);
     expect(location.entries).toEqual(['#/', '#/converter']);
     stack.back();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
   });
 
@@ -138,10 +143,10 @@ describe('ScreenStack', () => {
     await stack.start();
     stack.open('/calculatormenu');
     location.type('#/converter');
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-conv']);
     location.type('#/nowhere');
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
   });
 
@@ -151,7 +156,7 @@ describe('ScreenStack', () => {
     stack.back();
     stack.open('/calculatormenu');
     stack.open('/calculatormenu');
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-calc']);
     expect(location.entries).toEqual(['#/', '#/calculatormenu']);
   });
@@ -163,21 +168,21 @@ describe('ScreenStack with a screen whose code fails to load', () => {
     await stack.start();
     unreachable.add('app-conv');
     stack.open('/converter');
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
     expect(location.hash()).toBe('#/');
     expect(failures.map((f) => f.name)).toEqual(['app-conv']);
 
     // Other screens still open and close while the file is missing.
     stack.open('/calculatormenu');
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-calc']);
     stack.back();
-    await stack.settled();
+    await settle();
 
     unreachable.delete('app-conv');
     failures[0]?.retry();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-conv']);
     expect(location.hash()).toBe('#/converter');
   });
@@ -186,7 +191,7 @@ describe('ScreenStack with a screen whose code fails to load', () => {
     const { nav, location, stack, unreachable, failures } = setUp('#/calculatormenu');
     unreachable.add('app-calc');
     await stack.start();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
     expect(location.hash()).toBe('#/');
     expect(failures).toHaveLength(1);
@@ -198,12 +203,12 @@ describe('ScreenStack with a screen whose code fails to load', () => {
     files.state = 'available';
     // The first failure is said: it may have been the connection of a moment ago.
     stack.open('/converter');
-    await stack.settled();
+    await settle();
     expect(failures.map((f) => f.name)).toEqual(['app-conv']);
     expect(files.reopened).toEqual([]);
     // The page keeps that failure; a fresh one can load the screen.
     failures[0]?.retry();
-    await stack.settled();
+    await settle();
     expect(files.reopened).toEqual(['/converter']);
     expect(failures).toHaveLength(1);
     expect(nav.stack).toEqual(['app-home']);
@@ -216,7 +221,7 @@ describe('ScreenStack with a screen whose code fails to load', () => {
     unreachable.add('app-conv');
     files.state = 'replaced';
     stack.open('/converter');
-    await stack.settled();
+    await settle();
     expect(events).toContain('replaced');
     expect(failures).toEqual([]);
     expect(nav.stack).toEqual(['app-home']);
@@ -229,9 +234,9 @@ describe('ScreenStack with a screen whose code fails to load', () => {
     unreachable.add('app-conv');
     events.length = 0;
     stack.open('/converter');
-    await stack.settled();
+    await settle();
     stack.open('/calculatormenu');
-    await stack.settled();
+    await settle();
     expect(events).toEqual(['loading app-conv', 'loaded', 'loading app-calc', 'loaded', 'shown /calculatormenu']);
   });
 });
@@ -243,11 +248,11 @@ describe('ScreenStack when the kit fails to change its stack', () => {
   ])('does %s again without its animation', async (_, path, shown, hash) => {
     const { nav, location, stack, failures } = setUp('#/converter');
     await stack.start();
-    await stack.settled();
+    await settle();
     nav.failing = 'animated';
     if (path === '/') stack.back();
     else location.type(`#${path}`);
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(shown);
     expect(location.hash()).toBe(hash);
     expect(failures).toEqual([]);
@@ -258,33 +263,33 @@ describe('ScreenStack when the kit fails to change its stack', () => {
     await stack.start();
     nav.failing = 'push';
     stack.open('/calculatormenu');
-    await stack.settled();
+    await settle();
     expect(failures.map((f) => f.name)).toEqual(['app-calc']);
     expect(nav.stack).toEqual(['app-home']);
     expect(location.hash()).toBe('#/');
 
     nav.failing = undefined;
     failures[0]?.retry();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-calc']);
     stack.back();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
   });
 
   it('keeps the address on a tool screen that a failed pop could not take off', async () => {
     const { nav, location, stack, failures } = setUp('#/converter');
     await stack.start();
-    await stack.settled();
+    await settle();
     nav.failing = 'all';
     stack.back();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-conv']);
     expect(location.hash()).toBe('#/converter');
     expect(failures).toHaveLength(1);
     nav.failing = undefined;
     stack.back();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
     expect(location.hash()).toBe('#/');
   });
@@ -295,10 +300,10 @@ describe('ScreenStack with an address changed from outside', () => {
     const { nav, location, stack } = setUp();
     await stack.start();
     location.type('#/converter');
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home', 'app-conv']);
     stack.back();
-    await stack.settled();
+    await settle();
     expect(nav.stack).toEqual(['app-home']);
     expect(location.hash()).toBe('#/');
   });

@@ -1,3 +1,5 @@
+import type { Location } from './platform/location.ts';
+import type { ScreenFiles, Unloaded } from './platform/screen-files.ts';
 import type { Route, ScreenModule } from './screen.ts';
 
 /** The part of the kit's navigation stack that the shell drives. */
@@ -6,36 +8,6 @@ export interface Nav {
   push(component: string, animated: boolean): Promise<unknown>;
   /** Leaves the bottom screen alone on the stack, whatever a failed change left above it. */
   popToRoot(animated: boolean): Promise<unknown>;
-}
-
-/** The part of the window that carries the route: its hash and its history. */
-export interface Location {
-  hash(): string;
-  /** Replaces the current history entry's hash. */
-  replaceHash(hash: string): void;
-  /** Adds a history entry with this hash. */
-  pushHash(hash: string): void;
-  /** The current entry was reached without `pushHash` (typed, followed, stepped forward to): its tool screen's entry. */
-  adopt(): void;
-  /** Returns to the entry below the last pushed or adopted one in one step, whatever a frame added above it. */
-  back(): void;
-  onHashChange(listener: () => void): void;
-}
-
-/**
- * Why a screen's code could not be had: the files can be had now (the failure was passing),
- * the server holds a newer build without them, or neither server nor worker can be reached.
- */
-export type Unloaded = 'available' | 'replaced' | 'unreachable';
-
-/** Where a screen's code comes from. */
-export interface ScreenFiles {
-  check(error: unknown): Promise<Unloaded>;
-  /**
-   * Starts the app afresh at this route. The browser keeps a module that failed to load failed
-   * for the page's whole life, so only a fresh page can load it once it can be had.
-   */
-  reopen(path: string): void;
 }
 
 /** What the stack tells the rest of the shell. */
@@ -49,15 +21,6 @@ export interface StackEvents {
   /** A screen's code is gone from the server, which now holds a newer build. */
   replaced(): void;
 }
-
-const quiet: StackEvents = {
-  loading: () => undefined,
-  shown: () => undefined,
-  openFailed: () => undefined,
-  replaced: () => undefined,
-};
-
-const unchecked: ScreenFiles = { check: async () => 'unreachable', reopen: () => undefined };
 
 export function pathOf(hash: string): string {
   const path = hash.replace(/^#/, '');
@@ -82,9 +45,9 @@ export class ScreenStack {
     private readonly nav: Nav,
     private readonly routes: readonly Route[],
     private readonly location: Location,
-    private readonly homePath = '/',
-    private readonly events: StackEvents = quiet,
-    private readonly files: ScreenFiles = unchecked,
+    private readonly homePath: string,
+    private readonly events: StackEvents,
+    private readonly files: ScreenFiles,
   ) {}
 
   /** Shows the home screen, then whatever tool screen the address names on top of it. */
@@ -109,11 +72,6 @@ export class ScreenStack {
 
   back(): void {
     if (pathOf(this.location.hash()) !== this.homePath) this.location.back();
-  }
-
-  /** Resolves when every change asked for so far is on the screen. */
-  settled(): Promise<void> {
-    return this.queue;
   }
 
   private sync(): void {

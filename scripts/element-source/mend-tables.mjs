@@ -106,14 +106,14 @@ let lookup = readFileSync(lookupFile, 'utf8');
 let entries = 0;
 lookup = lookup.replace(
   /(entry\(\d+, \d+, '(\w+)', '[^']*', '(\d+)', ')([^']*)', '([^']*)', '([^']*)(')/g,
-  (_, head, symbol, num, weight, melts, freezes, tail) => {
+  (_, head, symbol, num, weight, melts, boils, tail) => {
     entries += 1;
     const e = byNumber.get(Number(num));
     const w = e.weight ? roundText(e.weight, Math.min(decimalsOf(weight), decimalsOf(e.weight))) : `(${e.massNumber})`;
     const estimated = (field) => e.estimates?.includes(field) ?? false;
     const m = mendTemperature(symbol, 'melts', decode(melts), kelvinOf(e, 'melting'), estimated('melting'));
-    const f = mendTemperature(symbol, 'freezes', decode(freezes), kelvinOf(e, 'boiling'), estimated('boiling'));
-    return `${head}${note('lookup', symbol, 'weight', weight, w)}', '${encode(note('lookup', symbol, 'melts', decode(melts), m))}', '${encode(note('lookup', symbol, 'freezes', decode(freezes), f))}${tail}`;
+    const f = mendTemperature(symbol, 'boils', decode(boils), kelvinOf(e, 'boiling'), estimated('boiling'));
+    return `${head}${note('lookup', symbol, 'weight', weight, w)}', '${encode(note('lookup', symbol, 'melts', decode(melts), m))}', '${encode(note('lookup', symbol, 'boils', decode(boils), f))}${tail}`;
   },
 );
 if (entries !== 109) throw new Error(`lookup table: found ${entries} entries`);

@@ -146,6 +146,6 @@ describe('lookup table against the source', () => {
     if (e.weight === null) expect(entry.weight).toBe(`(${e.massNumber})`);
     else expectRounded(entry.weight, e.weight);
     expectTemperature(entry.melts, kelvinOf(e, 'melting'), e.estimates?.includes('melting') ?? false);
-    expectTemperature(entry.freezes, kelvinOf(e, 'boiling'), e.estimates?.includes('boiling') ?? false);
+    expectTemperature(entry.boils, kelvinOf(e, 'boiling'), e.estimates?.includes('boiling') ?? false);
   });
 });

@@ -16,18 +16,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} mode`, () => {
     test.use({ colorScheme });
 
-    test('the home screen and the tool screens have no accessibility violations', async ({ page }) => {
-      await openApp(page);
-      await transitionsDone(page);
-      expect(await violations(page), 'home').toEqual([]);
-      for (const route of toolRoutes) {
-        await showRoute(page, route);
-        expect(await violations(page), route).toEqual([]);
-        await page.goBack();
-        await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    // One test a screen, so that the screens are scanned side by side.
+    for (const route of ['/', ...toolRoutes]) {
+      test(`the ${route === '/' ? 'home' : route} screen has no accessibility violations`, async ({ page }) => {
+        await openApp(page);
+        if (route !== '/') await showRoute(page, route);
         await transitionsDone(page);
-      }
-    });
+        expect(await violations(page)).toEqual([]);
+      });
+    }
 
     for (const path of toolPages()) {
       test(`${path} has no accessibility violations`, async ({ page }) => {

@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { outDir } from '../../scripts/out-dir.ts';
 
-export const www = join(import.meta.dirname, '../../www');
+/** The build the browser tests serve: one of their own, never the `www/` that `npm start` serves. */
+export const www = outDir('test');
 
 /** Every page of the build below `dir`, as paths relative to the web root. */
 export function builtPages(dir = www): string[] {

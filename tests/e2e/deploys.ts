@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { www } from './built-pages.ts';
 import type { BrowserContext, Page } from './fixtures.ts';
 import { type Faults, serveFolder } from './static-server.ts';
 
-const first = join(import.meta.dirname, '../../www');
+const first = www;
 
 function textFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -20,19 +20,18 @@ test("a screen whose code can't be had says so, leaves home usable, and opens on
   page,
 }) => {
   await openApp(page);
-  const restore = await cutOff(page, /\/bundle\/converter-[^/]*\.js$/);
+  const restore = await cutOff(page, /\/bundle\/tool-screen-[^/]*\.js$/);
   await entry(page, 'Converter').tap();
   const message = page.getByRole('alert');
   await expect(message).toContainText("Couldn't open Converter. Check your connection and try again.");
   await expect(page).toHaveURL(/#\/$/);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
-  // The rest of the app goes on meanwhile; opening another screen clears the note.
+  // Every tool screen shares that code; the note names the screen tapped last.
   await entry(page, 'Calculator').tap();
-  await screenShown(page, 'app-calculatormenu');
-  await page.locator('app-calculatormenu ion-back-button').tap();
+  await expect(message).toContainText("Couldn't open Calculator.");
+  await expect(message).toHaveCount(1);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-  await expect(message).toHaveCount(0);
 
   // A later tap while the file is still missing says so again; dismissed, the note goes.
   await entry(page, 'Converter').tap();

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { builtPages, www } from './built-pages.ts';
+import { builtPages } from './built-pages.ts';
 import { expect, test } from './fixtures.ts';
 
 /** The directives of a policy, each as its list of sources. */
@@ -16,8 +14,9 @@ function directives(policy: string): Map<string, string[]> {
 
 for (const path of builtPages()) {
   test(`${path} runs only its own scripts`, async ({ page }) => {
-    const html = readFileSync(join(www, path), 'utf8');
-    await page.setContent(html.replace(/<script[^>]*src=[^>]*><\/script>/g, ''));
+    // The page as served, at its own address, with none of its scripts run: only what its HTML makes.
+    await page.route(/\.js$/, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+    await page.goto(`/${path}`);
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content', { timeout: 1000 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -23,14 +23,14 @@ test('the molar mass page sends exactly one page view to the collector the build
     if (saved === undefined) delete process.env.KIVORA_ANALYTICS_COLLECTOR;
     else process.env.KIVORA_ANALYTICS_COLLECTOR = saved;
   }
-  // The page may connect to its own origin and to the collector's, and to nothing else.
-  const policy = readFileSync(join(outDir, page), 'utf8').match(/connect-src ([^;"]*)/)?.[1];
-  expect(policy?.trim()).toBe(`'self' ${collector.url.replace(/\/$/, '')}`);
   const site = await serveFolder({ dir: outDir });
   try {
     const tab = await browser.newPage();
     await tab.clock.install();
     await tab.goto(`${site.url}${page}?student=ana#note`);
+    // The page may connect to its own origin and to the collector's, and to nothing else.
+    const policy = await tab.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy?.match(/connect-src ([^;]*)/)?.[1]?.trim()).toBe(`'self' ${collector.url.replace(/\/$/, '')}`);
     await expect(tab.locator('.data-bar')).toBeVisible();
     await expect.poll(() => collector.hits.length).toBe(1);
     const hit = new URLSearchParams(collector.hits[0]?.body);

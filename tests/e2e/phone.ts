@@ -67,8 +67,12 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
 export async function leaveToolScreen(page: Page): Promise<void> {
   const shellBack = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-header ion-back-button');
   if ((await shellBack.count()) > 0) return shellBack.tap();
-  // The page's bar answers once the screen has slid in and the page's script has run.
-  await transitionsDone(page);
+  // The page's bar answers once the screen has slid in and the page's script has run. Right after a
+  // tap the slide may not have begun, so no running animation is not enough: the screen must be on top.
+  await page.waitForFunction(() => {
+    const top = document.querySelector('ion-nav > .ion-page:last-child');
+    return top !== null && !top.classList.contains('ion-page-invisible') && document.getAnimations().length === 0;
+  });
   await toolFrame(page).locator('html[data-started]').waitFor({ state: 'attached' });
   await toolFrame(page).getByRole('button', { name: 'Back', exact: true }).tap();
 }

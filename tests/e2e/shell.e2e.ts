@@ -84,10 +84,8 @@ for (const s of screens) {
       const frame = screen.locator('iframe');
       await expect(frame).toHaveAttribute('src', s.page);
       await expect(frame).toHaveAttribute('frameborder', '0');
-      await expect(frame).toHaveAttribute(
-        'allow',
-        'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture; clipboard-write',
-      );
+      // Beyond full screen, a tool page is granted only the clipboard, for its copy controls.
+      await expect(frame).toHaveAttribute('allow', 'clipboard-write');
       await expect(frame).toHaveAttribute('allowfullscreen', '');
       await back(page);
     }
@@ -331,10 +329,10 @@ test("a screen's code is fetched only when its route first opens", async ({ page
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await openApp(page);
   await expect(page.locator('.home-card')).toHaveCount(4);
-  expect(fetched.filter((p) => /calculatormenu|tool-screen/.test(p))).toEqual([]);
+  expect(fetched.filter((p) => /tool-screen/.test(p))).toEqual([]);
   await card(page, 'Calculator').tap();
   await expect(page.locator('app-calculatormenu iframe')).toBeVisible();
-  expect(fetched.some((p) => /calculatormenu.*\.js$/.test(p))).toBe(true);
+  expect(fetched.some((p) => /tool-screen.*\.js$/.test(p))).toBe(true);
 });
 
 test('the start page carries its settings exactly', async ({ page }) => {

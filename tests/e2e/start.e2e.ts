@@ -110,7 +110,11 @@ test('the first frame shows "Menu", which stays in one place through the take-ov
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto('/');
   await takenOver(page);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The app marks the start page once it has started; the record then runs on for some frames more.
+  await page.locator('html[data-started]').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => (window as unknown as { startFrames: { drawn: boolean }[] }).startFrames.filter((f) => !f.drawn).length >= 10,
+  );
   const frames = await page.evaluate(
     () =>
       (window as unknown as { startFrames: { menus: number; top?: number; drawn: boolean; toolbarTitle?: string }[] })

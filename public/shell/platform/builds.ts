@@ -1,4 +1,4 @@
-import type { ScreenFiles, Unloaded } from '../screen-stack.ts';
+import type { ScreenFiles, Unloaded } from './screen-files.ts';
 
 /** What a start of the app would run now: this page's build, another one, or nothing (no connection). */
 export type ServedBuild = 'this' | 'other' | 'none';

@@ -1,4 +1,4 @@
-import type { Location } from '../screen-stack.ts';
+import type { Location } from './location.ts';
 
 /** The part of the Navigation API the shell uses, where the browser has it. */
 interface NavigationHistory {

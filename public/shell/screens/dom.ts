@@ -8,29 +8,6 @@ export function el(tag: string, attributes: Record<string, string> = {}, childre
   return element;
 }
 
-/** Constant markup as data, so that the build can write it into a page and the app can build it alike. */
-export interface Markup {
-  readonly tag: string;
-  readonly attributes: Readonly<Record<string, string>>;
-  readonly children: readonly (Markup | string)[];
-}
-
-export function markup(
-  tag: string,
-  attributes: Record<string, string> = {},
-  children: readonly (Markup | string)[] = [],
-): Markup {
-  return { tag, attributes, children };
-}
-
-export function toElement({ tag, attributes, children }: Markup): HTMLElement {
-  return el(
-    tag,
-    attributes,
-    children.map((child) => (typeof child === 'string' ? child : toElement(child))),
-  );
-}
-
 /** The large title at the head of a screen's content, which condenses into the toolbar on scrolling. */
 export function largeTitleHeader(title: string): HTMLElement {
   return el('ion-header', { collapse: 'condense' }, [

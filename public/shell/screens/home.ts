@@ -8,8 +8,9 @@ import { BannerSetup } from '../banner.ts';
 import { navigation } from '../navigation.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenModule } from '../screen.ts';
-import { defineOnce, el, largeTitleHeader, toElement } from './dom.ts';
-import { homeContent, homeTitle, prerenderedHomeId } from './home-content.ts';
+import { home } from '../tools.ts';
+import { defineOnce, el, largeTitleHeader } from './dom.ts';
+import { prerenderedHomeId } from './home-drawing.ts';
 import './home.css';
 
 const videosNotice = 'This Features is coming soon';
@@ -63,7 +64,7 @@ function moveDrawing(prerendered: HTMLElement, move: () => void, to: HTMLElement
 async function takeOver(
   page: HTMLElement,
   prerendered: HTMLElement,
-  home: HTMLElement,
+  drawn: HTMLElement,
   content: HTMLIonContentElement,
 ): Promise<void> {
   // Inside the app the drawing stays above the screens but below the kit's alerts, which a tap
@@ -80,7 +81,7 @@ async function takeOver(
     moveDrawing(
       prerendered,
       () => {
-        content.append(home);
+        content.append(drawn);
         prerendered.remove();
       },
       scroller,
@@ -96,15 +97,17 @@ class HomePage extends HTMLElement {
     if (this.built) return;
     this.built = true;
     const prerendered = document.getElementById(prerenderedHomeId);
-    const home = prerendered?.querySelector<HTMLElement>(':scope > .home') ?? toElement(homeContent);
-    home.addEventListener('click', onTap);
-    const content = el('ion-content', { fullscreen: '' }, [largeTitleHeader(homeTitle)]) as HTMLIonContentElement;
+    const drawn = prerendered?.querySelector<HTMLElement>(':scope > .home');
+    // The build writes the drawing into the start page; without it the screen would stay empty.
+    if (!prerendered || !drawn) throw new Error('the start page carries no drawing of the home screen');
+    drawn.addEventListener('click', onTap);
+    const { toolbarTitle, largeTitle } = home.screen;
+    const content = el('ion-content', { fullscreen: '' }, [largeTitleHeader(largeTitle)]) as HTMLIonContentElement;
     this.append(
-      el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, [homeTitle])])]),
+      el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, [toolbarTitle])])]),
       content,
     );
-    if (prerendered) void takeOver(this, prerendered, home, content);
-    else content.append(home);
+    void takeOver(this, prerendered, drawn, content);
     // The home screen is built once per start of the app, and so is the banner set-up.
     new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } });
   }

@@ -9,24 +9,12 @@ import { navigation } from '../navigation.ts';
 import { navigationHistory } from '../platform/history.ts';
 import { answerCloseRequests } from '../platform/host-close.ts';
 import type { ScreenModule } from '../screen.ts';
+import type { Screen } from '../tools.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import './tool-screen.css';
 
-export interface ToolScreen {
-  readonly element: string;
-  readonly toolbarTitle: string;
-  readonly largeTitle: string;
-  /** The tool page, relative to the root of the web content. */
-  readonly page: string;
-  /**
-   * The page brings its own header bar, with a back control that asks its host to close it: the
-   * screen then shows the page alone, as an application hosting it would, and no header of its own.
-   */
-  readonly pageHeader?: boolean;
-}
-
-// Beyond the listed capabilities, the tools' copy controls write to the clipboard from their frames.
-const frameCapabilities = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture; clipboard-write';
+/** A screen that shows a tool page. */
+type ToolScreen = Screen & { readonly page: string };
 
 /**
  * Whether the page in the frame is up: its code has run with its styles, or it shows its own
@@ -101,7 +89,8 @@ function frame(screen: ToolScreen): HTMLElement {
     src: screen.page,
     title: screen.largeTitle,
     frameborder: '0',
-    allow: frameCapabilities,
+    // Full screen, and the clipboard for the tools' copy controls: no tool page asks for motion sensors or media.
+    allow: 'clipboard-write',
     allowfullscreen: '',
     // The content scrolls; keyboard users reach it through the frame.
     tabindex: '0',
@@ -112,8 +101,12 @@ function frame(screen: ToolScreen): HTMLElement {
   return box;
 }
 
-/** One form for every tool screen: toolbar with back control and title, large title, and the tool page's frame. */
+/**
+ * One form for every tool screen: toolbar with back control and title, large title, and the tool
+ * page's frame. Its element is named after its route: `app-calculatormenu` for "/calculatormenu".
+ */
 export function toolScreenModule(screen: ToolScreen): ScreenModule {
+  const element = `app-${screen.path.slice(1)}`;
   class ToolScreenElement extends HTMLElement {
     #stopAnswering: (() => void) | undefined;
 
@@ -154,7 +147,7 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
     }
   }
   return {
-    element: screen.element,
+    element,
     define() {
       defineHeader();
       defineToolbar();
@@ -163,7 +156,7 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
       defineTitle();
       defineContent();
       defineSpinner();
-      defineOnce(screen.element, ToolScreenElement);
+      defineOnce(element, ToolScreenElement);
     },
   };
 }

@@ -4,7 +4,7 @@
 import { displayOf, type Keep } from './display.ts';
 import { displayControls } from './display-controls.ts';
 import { closePage } from './host.ts';
-import { type BasicAction, type BasicState, initialBasicState, pressBasic, typeBasicNumber } from './logic/basic.ts';
+import { type BasicAction, type BasicState, pressBasic, typeBasicNumber } from './logic/basic.ts';
 import { basicKeypad } from './logic/basic-keys.ts';
 import { basicDigits } from './logic/reuse.ts';
 import { dialogMessageBox } from './message-box.ts';
@@ -39,8 +39,6 @@ pad.append(
   }),
 );
 
-let val: BasicState['val'] = initialBasicState.val;
-
 /** Keys that put a computed number in place of the display; the others edit the text. */
 const computing: ReadonlySet<BasicAction['op']> = new Set([
   'compute',
@@ -61,7 +59,7 @@ const keep = displayControls(
   { copy: byId('copy-result'), history: byId('open-history') },
   () => display.value,
   (text) => {
-    display.value = typeBasicNumber({ display: display.value, val }, basicDigits(text), afterResult).display;
+    display.value = typeBasicNumber({ display: display.value }, basicDigits(text), afterResult).display;
     afterResult = false;
     screen.show('end');
   },
@@ -72,12 +70,11 @@ pad.addEventListener('click', (event) => {
   const key = button ? keys[Number(button.dataset.key)] : undefined;
   if (key === undefined) return;
   const before = display.value;
-  const from: BasicState = { display: before, val };
+  const from: BasicState = { display: before };
   const { state, message } = pressBasic(from, key.action);
   const changed = state.display !== before;
   display.value = state.display;
   if (changed) screen.show(kept(key.action));
-  val = state.val;
   if (message !== null) showMessage(message);
   afterResult = computing.has(key.action.op) && state !== from;
   // A number that "=" wrote, not the text it was pressed on, goes into the history.

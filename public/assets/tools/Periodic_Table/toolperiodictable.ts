@@ -43,7 +43,7 @@ grid.addEventListener('click', (event) => {
   event.preventDefault();
   // A click from the keyboard or a screen reader (detail 0) has no press position to check.
   if (event.detail > 0 && pressedBesideCell) return;
-  display(entry.name, entry.number, entry.weight, entry.melts, entry.freezes);
+  display(entry.name, entry.number, entry.weight, entry.melts, entry.boils);
   markShown(link);
 });
 

@@ -76,9 +76,9 @@ describe('basic calculator keys', () => {
     expect(tap(before, keys.split(' '))).toEqual([after, message]);
   });
 
-  it('"%" keeps the display text it extends in val', () => {
-    const { state } = pressBasic({ display: '12', val: 0 }, { op: 'percent' });
-    expect(state).toEqual({ display: '12%', val: '12' });
+  it('"%" is appended and computes nothing', () => {
+    const { state } = pressBasic({ display: '12' }, { op: 'percent' });
+    expect(state).toEqual({ display: '12%' });
   });
 
   it.each([

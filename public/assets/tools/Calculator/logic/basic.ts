@@ -5,11 +5,9 @@ import { basicDialect, evaluate } from './evaluator.ts';
 
 export interface BasicState {
   readonly display: string;
-  /** Set by "%" to the display text before it; nothing reads it. */
-  readonly val: number | string;
 }
 
-export const initialBasicState: BasicState = { display: '0', val: 0 };
+export const initialBasicState: BasicState = { display: '0' };
 
 export const invalidEntry = 'invalid entry!';
 
@@ -27,7 +25,7 @@ const changeSign = (s: BasicState): BasicState => ({
   display: s.display.startsWith('-') ? s.display.slice(1) : `-${s.display}`,
 });
 
-const percent = (s: BasicState): BasicState => ({ display: `${s.display}%`, val: s.display });
+const percent = (s: BasicState): BasicState => ({ display: `${s.display}%` });
 
 /** Whether every character may take part in an expression; results such as "1e-7" or "NaN" do not pass. */
 const checkNum = (display: string): boolean => /^[0-9/*+\-.()%]*$/.test(display);

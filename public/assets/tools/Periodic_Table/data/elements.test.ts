@@ -81,7 +81,7 @@ describe('element table', () => {
       e.name,
       e.number,
       e.weight,
-      e.freezes,
+      e.boils,
       special.has(e.symbol) ? '' : e.melts,
     ]);
     expect(texts.filter((t) => /^\s|\s$|\t/.test(t))).toEqual([]);
@@ -101,11 +101,11 @@ describe('element table', () => {
     ['Pa', 'name', 'Proactinium'],
     ['Fm', 'name', 'Fremium'],
     ['He', 'melts', '-272C @ 26ATM'],
-    ['As', 'freezes', 'Sublimes at 603'],
+    ['As', 'boils', 'Sublimes at 603'],
     ['As', 'melts', '817 C @ 28ATM'],
     // Graphite does not melt at standard pressure: it sublimes, and both texts say so in arsenic's form.
     ['C', 'melts', 'Sublimes at 3642'],
-    ['C', 'freezes', 'Sublimes at 3642'],
+    ['C', 'boils', 'Sublimes at 3642'],
   ] as const)('%s keeps its %s text %j', (symbol, key, text) => {
     expect(at(symbol)[key]).toBe(text);
   });

@@ -24,7 +24,8 @@ export interface ElementEntry {
   readonly number: string;
   readonly weight: string;
   readonly melts: string;
-  readonly freezes: string;
+  /** Shown under the label "Boils" in the field that keeps its old id, `freeze`. */
+  readonly boils: string;
   readonly category: Category;
 }
 
@@ -36,10 +37,10 @@ function entry(
   number: string,
   weight: string,
   melts: string,
-  freezes: string,
+  boils: string,
   category: Category,
 ): ElementEntry {
-  return { row, column, symbol, name, number, weight, melts, freezes, category };
+  return { row, column, symbol, name, number, weight, melts, boils, category };
 }
 
 // Display texts are kept letter for letter, typos, stray blanks and tabs included: do not tidy them.

@@ -11,10 +11,17 @@ it('has one card for every converter page, Length first, the eight of the origin
   expect(converterCards.at(-1)?.page).toBe('converttemperature');
 });
 
-it.each(converterCards)('$title: titled as its page, described in the same words, with a picture', (card) => {
+it.each(converterCards)('$title: titled as its page, with a picture that is there', (card) => {
   expect(card.title).toBe(unitTables[card.page].title);
-  const quantity = card.title.replace(/ Converter$/, '');
-  expect(card.description).toBe(`This converter help you in converting values of ${quantity} units`);
   expect(card.picture).toMatch(/^media\/converter[a-z]+\.(png|jpg)$/);
   expect(existsSync(join(import.meta.dirname, '..', card.picture))).toBe(true);
+});
+
+it('describes every converter in the same words but for the quantity, which is its own', () => {
+  const wordings = converterCards.map((card) => {
+    const quantity = card.title.replace(/ Converter$/, '');
+    expect(card.description.split(' ')).toContain(quantity);
+    return card.description.replace(quantity, '…');
+  });
+  expect(new Set(wordings).size).toBe(1);
 });

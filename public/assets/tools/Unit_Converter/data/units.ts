@@ -8,7 +8,6 @@ interface UnitEntry {
   readonly field: string;
   /** Shown to the left of the output field. */
   readonly rowLabel: string;
-  readonly factorName: string;
   /**
    * Base units in one of this unit, exactly as defined: decimals joined by "*" and "/" ("2.54",
    * "100000/101325"). The base unit's own is "1".
@@ -50,7 +49,6 @@ type Row<Option extends string, Field extends string> = readonly [
   label: string,
   field: Field,
   rowLabel: string,
-  factorName: string,
   factor: string,
   offset?: string,
 ];
@@ -76,12 +74,11 @@ function table(
   rows: FiveUnits | LengthUnits | TemperatureUnits,
   floor?: UnitTable['floor'],
 ): UnitTable {
-  const entry = ([option, label, field, rowLabel, factorName, factor, offset]: Row<string, string>): UnitEntry => ({
+  const entry = ([option, label, field, rowLabel, factor, offset]: Row<string, string>): UnitEntry => ({
     option,
     label,
     field,
     rowLabel,
-    factorName,
     factor,
     ...(offset === undefined ? {} : { offset }),
   });
@@ -92,66 +89,66 @@ function table(
 const tables: readonly UnitTable[] = [
   // Decimal multiples: a kilobyte is 8000 bits, not 8192.
   table('convertdata', 'Data Converter', 'Reset', [
-    ['G', 'Bit', 'g', 'Bit:', 'gValue', '1'],
-    ['KG', 'Byte', 'kg', 'Byte:', 'kgValue', '8'],
-    ['OUNCE', 'Kilobyte', 'ounce', 'Kilobyte:', 'ounceValue', '8000'],
-    ['LB', 'Megabyte', 'lb', 'Megabyte', 'lbValue', '8e+6'],
-    ['T', 'Gigabyte', 't', 'Gigabyte:', 'tValue', '8e+9'],
+    ['G', 'Bit', 'g', 'Bit:', '1'],
+    ['KG', 'Byte', 'kg', 'Byte:', '8'],
+    ['OUNCE', 'Kilobyte', 'ounce', 'Kilobyte:', '8000'],
+    ['LB', 'Megabyte', 'lb', 'Megabyte', '8e+6'],
+    ['T', 'Gigabyte', 't', 'Gigabyte:', '8e+9'],
   ]),
   // The kilocalorie and the erg are sized as their labels say: 4184 J and 1e-7 J.
   table('convertenergy', 'Energy Converter', 'Reset', [
-    ['G', 'Joules', 'g', 'Joules:', 'joule', '1'],
-    ['KG', 'Electrovolt', 'kg', 'Electrovolt:', 'elv', '1.602176634e-19'],
-    ['OUNCE', 'Kilocalorie', 'ounce', 'Kilocalorie:', 'kcal', '4184'],
-    ['LB', 'PKiowatt Hour', 'lb', 'PKiowatt Hour:', 'kwh', '3.6e+6'],
-    ['T', 'ERG', 't', 'ERG:', 'erg', '1e-7'],
+    ['G', 'Joules', 'g', 'Joules:', '1'],
+    ['KG', 'Electrovolt', 'kg', 'Electrovolt:', '1.602176634e-19'],
+    ['OUNCE', 'Kilocalorie', 'ounce', 'Kilocalorie:', '4184'],
+    ['LB', 'PKiowatt Hour', 'lb', 'PKiowatt Hour:', '3.6e+6'],
+    ['T', 'ERG', 't', 'ERG:', '1e-7'],
   ]),
   table('convertlength', 'Length Converter', 'Start Over', [
-    ['CM', 'Centimetre', 'cm', 'Centimetre:', 'cmValue', '1'],
-    ['M', 'Metre', 'm', 'Metre:', 'mValue', '100'],
-    ['KM', 'Kilometre', 'km', 'Kilometre:', 'kmValue', '100000'],
-    ['IN', 'Inch', 'inch', 'Inch:', 'inValue', '2.54'],
-    ['FT', 'Foot', 'ft', 'Foot:', 'ftValue', '30.48'],
-    ['YD', 'Yard', 'yd', 'Yard:', 'ydValue', '91.44'],
-    ['MI', 'Mile', 'mi', 'Mile:', 'miValue', '160934.4'],
+    ['CM', 'Centimetre', 'cm', 'Centimetre:', '1'],
+    ['M', 'Metre', 'm', 'Metre:', '100'],
+    ['KM', 'Kilometre', 'km', 'Kilometre:', '100000'],
+    ['IN', 'Inch', 'inch', 'Inch:', '2.54'],
+    ['FT', 'Foot', 'ft', 'Foot:', '30.48'],
+    ['YD', 'Yard', 'yd', 'Yard:', '91.44'],
+    ['MI', 'Mile', 'mi', 'Mile:', '160934.4'],
   ]),
   // Counted in atmospheres of 101325 Pa; a pound-force is the pound under standard gravity.
   table('convertpressure', 'Pressure Converter', 'Reset', [
-    ['G', 'ATM', 'g', 'ATM:', 'gValue', '1'],
-    ['KG', 'Bar', 'kg', 'Bar:', 'kgValue', '100000/101325'],
-    ['OUNCE', 'Pascal', 'ounce', 'Pascal:', 'ounceValue', '1/101325'],
-    ['LB', 'PSI', 'lb', 'Psi:', 'lbValue', '0.45359237*9.80665/0.0254/0.0254/101325'],
-    ['T', 'Torr', 't', 'Torr:', 'tValue', '1/760'],
+    ['G', 'ATM', 'g', 'ATM:', '1'],
+    ['KG', 'Bar', 'kg', 'Bar:', '100000/101325'],
+    ['OUNCE', 'Pascal', 'ounce', 'Pascal:', '1/101325'],
+    ['LB', 'PSI', 'lb', 'Psi:', '0.45359237*9.80665/0.0254/0.0254/101325'],
+    ['T', 'Torr', 't', 'Torr:', '1/760'],
   ]),
   table('convertspeed', 'Speed Converter', 'Reset', [
-    ['G', 'Meter per seconds', 'g', 'Meter per seconds:', 'gValue', '1'],
-    ['KG', 'Foot Per second', 'kg', 'Foot Per second:', 'kgValue', '0.3048'],
-    ['OUNCE', 'Miles Per Hours', 'ounce', 'Miles Per Hours:', 'ounceValue', '0.44704'],
-    ['LB', 'Kilometer per hour', 'lb', 'Kilometer per hour:', 'lbValue', '1/3.6'],
-    ['T', 'Knot', 't', 'Knot:', 'tValue', '1852/3600'],
+    ['G', 'Meter per seconds', 'g', 'Meter per seconds:', '1'],
+    ['KG', 'Foot Per second', 'kg', 'Foot Per second:', '0.3048'],
+    ['OUNCE', 'Miles Per Hours', 'ounce', 'Miles Per Hours:', '0.44704'],
+    ['LB', 'Kilometer per hour', 'lb', 'Kilometer per hour:', '1/3.6'],
+    ['T', 'Knot', 't', 'Knot:', '1852/3600'],
   ]),
   // The month is a twelfth of a 365-day year.
   table('converttime', 'Time Converter', 'Reset', [
-    ['G', 'Second', 'g', 'Second:', 'gValue', '1'],
-    ['KG', 'Minute', 'kg', 'Minute:', 'kgValue', '60'],
-    ['OUNCE', 'Hour', 'ounce', 'Hour:', 'ounceValue', '3600'],
-    ['LB', 'Day', 'lb', 'Day:', 'lbValue', '86400'],
-    ['T', 'Month', 't', 'Month:', 'tValue', '365*86400/12'],
+    ['G', 'Second', 'g', 'Second:', '1'],
+    ['KG', 'Minute', 'kg', 'Minute:', '60'],
+    ['OUNCE', 'Hour', 'ounce', 'Hour:', '3600'],
+    ['LB', 'Day', 'lb', 'Day:', '86400'],
+    ['T', 'Month', 't', 'Month:', '365*86400/12'],
   ]),
   // The US gallon is 231 cubic inches.
   table('convertvolume', 'Volume Converter', 'Reset', [
-    ['G', 'Litre', 'g', 'Litre:', 'gValue', '1'],
-    ['KG', 'Cubic Meter', 'kg', 'Cubic Meter:', 'kgValue', '1000'],
-    ['OUNCE', 'Cubic Foot', 'ounce', 'Cubic Foot:', 'ounceValue', '28.316846592'],
-    ['LB', 'Cubic Inch', 'lb', 'Cubic Inch:', 'lbValue', '0.016387064'],
-    ['T', 'Gallon (US)', 't', 'Gallon (US):', 'tValue', '3.785411784'],
+    ['G', 'Litre', 'g', 'Litre:', '1'],
+    ['KG', 'Cubic Meter', 'kg', 'Cubic Meter:', '1000'],
+    ['OUNCE', 'Cubic Foot', 'ounce', 'Cubic Foot:', '28.316846592'],
+    ['LB', 'Cubic Inch', 'lb', 'Cubic Inch:', '0.016387064'],
+    ['T', 'Gallon (US)', 't', 'Gallon (US):', '3.785411784'],
   ]),
   table('convertweight', 'Weight Converter', 'Reset', [
-    ['G', 'Gram', 'g', 'Gram:', 'gValue', '1'],
-    ['KG', 'Kilogram', 'kg', 'Kilogram:', 'kgValue', '1000'],
-    ['OUNCE', 'Ounce', 'ounce', 'Ounce:', 'ounceValue', '28.349523125'],
-    ['LB', 'Pound', 'lb', 'Pound:', 'lbValue', '453.59237'],
-    ['T', 'U.S. Ton', 't', 'U.S. Ton:', 'tValue', '907184.74'],
+    ['G', 'Gram', 'g', 'Gram:', '1'],
+    ['KG', 'Kilogram', 'kg', 'Kilogram:', '1000'],
+    ['OUNCE', 'Ounce', 'ounce', 'Ounce:', '28.349523125'],
+    ['LB', 'Pound', 'lb', 'Pound:', '453.59237'],
+    ['T', 'U.S. Ton', 't', 'U.S. Ton:', '907184.74'],
   ]),
   // Counted in kelvins, so every scale is a factor and an offset; the Celsius field still shows the
   // input as typed when Celsius is selected, like the first field of every other page.
@@ -160,10 +157,10 @@ const tables: readonly UnitTable[] = [
     'Temperature Converter',
     'Reset',
     [
-      ['C', 'Celsius', 'c', 'Celsius:', 'cValue', '1', '273.15'],
-      ['F', 'Fahrenheit', 'f', 'Fahrenheit:', 'fValue', '5/9', '459.67*5/9'],
-      ['K', 'Kelvin', 'k', 'Kelvin:', 'kValue', '1'],
-      ['R', 'Rankine', 'r', 'Rankine:', 'rValue', '5/9'],
+      ['C', 'Celsius', 'c', 'Celsius:', '1', '273.15'],
+      ['F', 'Fahrenheit', 'f', 'Fahrenheit:', '5/9', '459.67*5/9'],
+      ['K', 'Kelvin', 'k', 'Kelvin:', '1'],
+      ['R', 'Rankine', 'r', 'Rankine:', '5/9'],
     ],
     { value: '0', message: 'Below absolute zero' },
   ),

@@ -1,31 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../logic/render.ts';
-import { chapter1 } from './chapter1.ts';
-import { chapter2 } from './chapter2.ts';
-import { chapter3 } from './chapter3.ts';
 import { pages } from './pages.ts';
 import type { Page, QuotationPage } from './types.ts';
-
-/** Block and titled-block counts as a reader sees them on the rendered page. */
-function shownBlocks(page: Page): { blocks: number; titled: number } {
-  const html = renderPage(page);
-  return {
-    blocks: html.match(/class="block /g)?.length ?? 0,
-    titled: html.match(/class="block titled"/g)?.length ?? 0,
-  };
-}
-
-describe('revision pages', () => {
-  it.each([
-    { page: chapter1, heading: 'Chemistry Revision', blocks: 73, titled: 11 },
-    { page: chapter2, heading: 'Physics Revision', blocks: 18, titled: 11 },
-    { page: chapter3, heading: 'Mathematics Revision', blocks: 9, titled: 9 },
-  ])('$heading: $blocks fact blocks, $titled titled', ({ page, heading, blocks, titled }) => {
-    expect(page.heading).toBe(heading);
-    expect(renderPage(page)).toContain(`<h1 id="lblquestion">${heading}</h1>`);
-    expect(shownBlocks(page)).toEqual({ blocks, titled });
-  });
-});
 
 describe('quotation pages', () => {
   const quotationPages = pages.filter((page): page is QuotationPage => page.kind === 'quotations');

@@ -18,7 +18,7 @@ function massOf(symbol: string): number {
 }
 
 /** A count in plain decimal digits, also where String() switches to the exponent form (1e21, 1e-7). */
-function countText(count: number): string {
+export function countText(count: number): string {
   const text = String(count);
   const exponent = /^(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!exponent) return text;
@@ -38,11 +38,16 @@ function sum(held: number, change: number): number {
   return scale === 1 ? held + change : (Math.round(held * scale) + Math.round(change * scale)) / scale;
 }
 
-/** The element counts of the compound being built, and what is derived from them. */
+/**
+ * The element counts of the compound being built, and what is derived from them. Its counts are
+ * values: a change puts new ones in place and never alters those handed out before, so whoever
+ * holds them can tell a change by identity.
+ */
 export class Compound {
   /** Every held count is above 0; the keys are exactly `elementsList`, in the same order. */
-  elements: Counts = {};
-  elementsList: string[] = [];
+  elements: Readonly<Counts> = {};
+  /** Replaced only when a symbol comes or goes: a change of counts alone leaves the same list. */
+  elementsList: readonly string[] = [];
 
   constructor(counts?: Readonly<Counts>) {
     if (counts) for (const [symbol, count] of Object.entries(counts)) this.add(symbol, count);
@@ -53,12 +58,8 @@ export class Compound {
     // A negative count would break the invariant that every held count is above 0.
     if (!isElement(symbol) || amount < 0) return false;
     const held = this.elements[symbol];
-    if (held === undefined) {
-      this.elements[symbol] = amount;
-      this.elementsList.push(symbol);
-    } else {
-      this.elements[symbol] = sum(held, amount);
-    }
+    this.elements = { ...this.elements, [symbol]: held === undefined ? amount : sum(held, amount) };
+    if (held === undefined) this.elementsList = [...this.elementsList, symbol];
     return true;
   }
 
@@ -67,10 +68,11 @@ export class Compound {
     const amount = count || 1;
     if (held === undefined || amount < 0) return false;
     if (amount >= held) {
-      delete this.elements[symbol];
-      this.elementsList.splice(this.elementsList.indexOf(symbol), 1);
+      const { [symbol]: _, ...others } = this.elements;
+      this.elements = others;
+      this.elementsList = this.elementsList.filter((held) => held !== symbol);
     } else {
-      this.elements[symbol] = sum(held, -amount);
+      this.elements = { ...this.elements, [symbol]: sum(held, -amount) };
     }
     return true;
   }

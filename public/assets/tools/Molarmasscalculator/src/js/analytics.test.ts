@@ -4,7 +4,7 @@ import { createTracker } from './analytics.ts';
 describe('page view', () => {
   it('sends one hit with the property id, the address and the title to the collector', () => {
     const sent: [string, URLSearchParams][] = [];
-    const tracker = createTracker('UA-12345678-9', { cookieDomain: 'auto' }, 'https://c.example/collect', (u, b) =>
+    const tracker = createTracker('UA-12345678-9', 'https://c.example/collect', (u, b) =>
       sent.push([u, new URLSearchParams(b)]),
     );
     tracker.sendPageView({ address: 'https://app.example/assets/tools/x.html', title: 'Molar Mass & more' });
@@ -21,7 +21,7 @@ describe('page view', () => {
 
   it('sends nothing without a collector', () => {
     const sent: string[] = [];
-    createTracker('UA-12345678-9', { cookieDomain: 'auto' }, '', (u) => sent.push(u)).sendPageView({
+    createTracker('UA-12345678-9', '', (u) => sent.push(u)).sendPageView({
       address: 'a',
       title: 't',
     });

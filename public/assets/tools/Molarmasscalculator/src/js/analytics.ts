@@ -10,10 +10,10 @@ export interface PageView {
 export type Send = (url: string, body: string) => void;
 
 /**
- * A tracker for one property. It keeps nothing on the device: no cookie is written whatever
- * the cookie domain, and the client id is drawn afresh for each page load.
+ * A tracker for one property. It keeps nothing on the device: it writes no cookie, for any
+ * domain, and draws the client id afresh for each page load.
  */
-export function createTracker(propertyId: string, _options: { cookieDomain: 'auto' }, collector: string, send: Send) {
+export function createTracker(propertyId: string, collector: string, send: Send) {
   const clientId = `${Math.floor(Math.random() * 2 ** 31)}.${Date.now()}`;
   return {
     sendPageView(view: Omit<PageView, 'propertyId'>): void {
@@ -37,7 +37,7 @@ export function createTracker(propertyId: string, _options: { cookieDomain: 'aut
  * view is a single beacon to the collector named by the build.
  */
 export function reportPageView(): void {
-  const tracker = createTracker(analyticsId, { cookieDomain: 'auto' }, analyticsCollector, (url, body) => {
+  const tracker = createTracker(analyticsId, analyticsCollector, (url, body) => {
     try {
       navigator.sendBeacon?.(url, new Blob([body], { type: 'application/x-www-form-urlencoded' }));
     } catch {

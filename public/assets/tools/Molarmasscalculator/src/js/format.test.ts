@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { readNumber } from '../../../../../lib/reading.ts';
 import { elements } from '../../elements/data/elements.ts';
-import { cellMass, chargeMark, cleanSubTags, formulaText, massText, percentText, typedCharge } from './format.ts';
+import {
+  cellMass,
+  chargeMark,
+  cleanSubTags,
+  type Formula,
+  formulaText,
+  massText,
+  percentText,
+  typedCharge,
+} from './format.ts';
 
 describe('cellMass', () => {
   it.each([
@@ -60,11 +69,34 @@ describe('massText and percentText', () => {
 });
 
 describe('the formula as typed, and the charge', () => {
-  it.each([
-    ['C<sub>6</sub>H<sub>12</sub>O<sub>6</sub>', 'C6H12O6'],
-    ['', ''],
+  it.each<[Formula, string]>([
+    [
+      [
+        ['C', 6],
+        ['H', 12],
+        ['O', 6],
+      ],
+      'C6H12O6',
+    ],
+    [[], ''],
+    [
+      [
+        ['Na', 1],
+        ['Cl', 1],
+      ],
+      'NaCl',
+    ],
     // 4.5 written "4.5" would read back as a count of 4 and a hydrate dot.
-    ['CaSO<sub>4.5</sub>H', 'CaSO₄.₅H'],
+    [
+      [
+        ['Ca', 1],
+        ['S', 1],
+        ['O', 4.5],
+        ['H', 1],
+      ],
+      'CaSO₄.₅H',
+    ],
+    [[['H', 1e21]], 'H1000000000000000000000'],
   ])('cleanSubTags(%j) is %j', (formula, typed) => {
     expect(cleanSubTags(formula)).toBe(typed);
   });
@@ -82,12 +114,12 @@ describe('the formula as typed, and the charge', () => {
 
 describe('formulaText', () => {
   it.each([
-    ['H<sub>2</sub>O', 0, 'H₂O'],
-    ['SO<sub>4</sub>', -2, 'SO₄²⁻'],
-    ['NH<sub>4</sub>', 1, 'NH₄⁺'],
-    ['Fe<sub>0.95</sub>O', 0, 'Fe₀.₉₅O'],
-    ['Cu<sub>12</sub>', 3, 'Cu₁₂³⁺'],
-  ])('%s with charge %i reads %s', (formula, charge, text) => {
-    expect(formulaText(formula, charge)).toBe(text);
+    [{ H: 2, O: 1 }, 0, 'H₂O'],
+    [{ S: 1, O: 4 }, -2, 'SO₄²⁻'],
+    [{ N: 1, H: 4 }, 1, 'NH₄⁺'],
+    [{ Fe: 0.95, O: 1 }, 0, 'Fe₀.₉₅O'],
+    [{ Cu: 12 }, 3, 'Cu₁₂³⁺'],
+  ])('%j with charge %i reads %s', (counts, charge, text) => {
+    expect(formulaText(Object.entries(counts), charge)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@
 
 import type { Real } from '../../../../../lib/exact.ts';
 import { fixedText } from '../../../../../lib/number-text.ts';
+import { countText } from '../../elements/lib/Compound.ts';
 import { subscript, superscript } from '../../elements/lib/characters.ts';
 
 /** The mass line: the exact molar mass with four decimals, halves up. */
@@ -9,7 +10,7 @@ export function massText(mass: Real): string {
   return fixedText(mass, 4);
 }
 
-/** A share of the mass (0 to 1) as a percentage with two decimals, without the "%". */
+/** A share of the mass (0 to 1) as a percentage with two decimals, halves up, without the "%". */
 export function percentText(share: number): string {
   return fixedText(share * 100, 2);
 }
@@ -29,12 +30,25 @@ export function cellMass(text: string): string {
   return String(hundredths / 100);
 }
 
+/** A formula as data: each symbol with its count, in the compound's order. */
+export type Formula = readonly (readonly [symbol: string, count: number])[];
+
+/** How the formula line writes a count, and whether it shows one at all: none for a count of 1. */
+export function shownCount(count: number): string {
+  return count === 1 ? '' : countText(count);
+}
+
 /**
- * The formula text without its subscript markers: what the student would type. A count that is not
- * whole stays in subscripts ("O₄.₅"), where its point is a decimal point and not a hydrate dot.
+ * The formula as the student would type it: each symbol with its count. A count that is not whole
+ * stays in subscripts ("O₄.₅"), where its point is a decimal point and not a hydrate dot.
  */
-export function cleanSubTags(text: string): string {
-  return text.replace(/<sub>(.*?)<\/sub>/g, (_, count: string) => (count.includes('.') ? subscript(count) : count));
+export function cleanSubTags(formula: Formula): string {
+  return formula
+    .map(([symbol, count]) => {
+      const digits = shownCount(count);
+      return symbol + (digits.includes('.') ? subscript(digits) : digits);
+    })
+    .join('');
 }
 
 /** A charge as the formula line sets it in superscript: "2−", "+"; empty for none. */
@@ -50,7 +64,7 @@ export function typedCharge(charge: number): string {
 }
 
 /** The formula as the formula line sets it, in one line of text: counts as subscripts, the charge raised ("SO₄²⁻"). */
-export function formulaText(formula: string, charge: number): string {
-  const counts = formula.replace(/<sub>(.*?)<\/sub>/g, (_, count: string) => subscript(count));
+export function formulaText(formula: Formula, charge: number): string {
+  const counts = formula.map(([symbol, count]) => symbol + subscript(shownCount(count))).join('');
   return counts + superscript(chargeMark(charge).replace('−', '-'));
 }

@@ -1,13 +1,11 @@
-import { Component } from 'preact';
 import type { Real } from '../../../../../../lib/exact.ts';
 import { type AmountField, type AmountTexts, amountsFrom } from '../../../logic/amount.ts';
 import { CopyButton } from './CopyButton.tsx';
+import { PureComponent } from './PureComponent.ts';
 
 export interface AmountFieldsProps {
-  /** The compound's exact molar mass; null for no compound. */
+  /** The compound's exact molar mass, a new value whenever it changes; null for no compound. */
   molar: Real | null;
-  /** The compound's formula text with its charge, which changes exactly when the molar mass does. */
-  compound: string;
   /** Copies a field's text as it shows. */
   onCopy: (text: string) => void;
 }
@@ -28,23 +26,12 @@ const fields: readonly { name: AmountField; label: string; inputMode: 'decimal' 
 const empty = { mass: '', amount: '', particles: '' } as const;
 
 /** Mass, amount of substance and number of particles of the compound: typing in one fills the other two. */
-export class AmountFields extends Component<AmountFieldsProps, AmountFieldsState> {
+export class AmountFields extends PureComponent<AmountFieldsProps, AmountFieldsState> {
   override state: AmountFieldsState = { typed: null, text: '' };
 
   /** Without a compound there is nothing to convert, and what was typed goes. */
   static override getDerivedStateFromProps(props: AmountFieldsProps): Partial<AmountFieldsState> | null {
     return props.molar === null ? { typed: null, text: '' } : null;
-  }
-
-  // Untouched fields change only when a compound comes or goes; filled ones with every change of it.
-  override shouldComponentUpdate(next: AmountFieldsProps, nextState: AmountFieldsState) {
-    const { molar, compound } = this.props;
-    return (
-      nextState.typed !== this.state.typed ||
-      nextState.text !== this.state.text ||
-      (next.molar === null) !== (molar === null) ||
-      (nextState.typed !== null && next.compound !== compound)
-    );
   }
 
   /** What the three fields show while a typed amount reads as one; null otherwise. */

@@ -2,7 +2,6 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanSubTags } from '../format.ts';
 import { App } from './App.tsx';
 
 let root: HTMLElement;
@@ -329,9 +328,4 @@ describe('an ion and a hydrate typed', () => {
     typeFormula(`${input()?.value}`);
     expect(mass()).toBe('145.1415');
   });
-});
-
-it('cleanSubTags removes every marker and keeps the rest', () => {
-  expect(cleanSubTags('C<sub>6</sub>H<sub>12</sub>O<sub>6</sub>')).toBe('C6H12O6');
-  expect(cleanSubTags('')).toBe('');
 });

@@ -7,14 +7,18 @@ import { readFormula } from '../../../elements/lib/Utility.ts';
 import { molarMass } from '../../../logic/amount.ts';
 import { type FormulaHint, formulaHint } from '../../../logic/formula-hint.ts';
 import { waterShare } from '../../../logic/hydrate.ts';
-import { formulaText, massText, typedCharge } from '../format.ts';
+import { formulaText, massText } from '../format.ts';
 import { AmountFields } from './AmountFields.tsx';
 import { DataBar } from './DataBar.tsx';
 import { HintLine } from './HintLine.tsx';
 import { Table } from './Table.tsx';
 
 export interface AppState {
-  /** The one compound being built; changed in place, and every change redraws the whole tool. */
+  /**
+   * The one compound being built, the one thing here that changes in place. Its counts are values,
+   * replaced at every change, and the parts of the tool that draw from them draw again only when
+   * what they are given changes.
+   */
   compound: Compound;
   /** The charge of the ion the compound was read as: kept while atoms are tapped on or off, gone with the last atom. */
   charge: number;
@@ -22,11 +26,13 @@ export interface AppState {
   water: number;
   /** Why the text typed last did not read, until the compound next changes; also after input mode ends. */
   hint: FormulaHint | null;
+  /** The exact molar mass of the compound with its charge, worked out once at each change of either. */
+  molar: ReturnType<typeof molarMass>;
 }
 
 /** The molar mass calculator: the data bar above the periodic-table keypad, and the amount of substance below. */
 export class App extends Component<object, AppState> {
-  override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null };
+  override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null, molar: molarMass({}) };
   private readonly bar = createRef<DataBar>();
   private readonly hint = createRef<HintLine>();
   private readonly table = createRef<Table>();
@@ -68,10 +74,10 @@ export class App extends Component<object, AppState> {
 
   /** The compound shown, with its mass and any amounts typed, goes into the history. */
   readonly remember = () => {
-    const { compound, charge } = this.state;
+    const { compound, charge, molar } = this.state;
     if (compound.elementsList.length === 0) return;
     const amounts = this.amounts.current?.amounts();
-    const values: HistoryValue[] = [{ text: massText(molarMass(compound.elements, charge)), unit: 'g/mol' }];
+    const values: HistoryValue[] = [{ text: massText(molar), unit: 'g/mol' }];
     if (amounts) {
       values.push(
         { text: amounts.mass, unit: 'g' },
@@ -79,7 +85,7 @@ export class App extends Component<object, AppState> {
         { text: amounts.particles, unit: 'particles' },
       );
     }
-    this.history.add({ tool: 'molarmass', label: formulaText(compound.toHTML(), charge), values });
+    this.history.add({ tool: 'molarmass', label: formulaText(Object.entries(compound.elements), charge), values });
   };
 
   // Leaving the page by the back control, or the app for another, hides it; a page hidden may never show again.
@@ -92,18 +98,15 @@ export class App extends Component<object, AppState> {
     this.remember();
   };
 
-  readonly copyMass = () => {
-    const { compound, charge } = this.state;
-    this.copy(massText(molarMass(compound.elements, charge)));
-  };
+  readonly copyMass = () => this.copy(massText(this.state.molar));
 
   /** Applies a change to the latest compound; redraws only when it reports one. A tapped compound is no hydrate. */
   private change(apply: (compound: Compound) => boolean) {
-    this.setState(({ compound, charge }) =>
-      apply(compound)
-        ? { compound, charge: compound.elementsList.length > 0 ? charge : 0, water: 0, hint: null }
-        : null,
-    );
+    this.setState(({ compound, charge }) => {
+      if (!apply(compound)) return null;
+      const kept = compound.elementsList.length > 0 ? charge : 0;
+      return { compound, charge: kept, water: 0, hint: null, molar: molarMass(compound.elements, kept) };
+    });
   }
 
   readonly addElement = (symbol: string) => this.change((compound) => compound.add(symbol));
@@ -120,11 +123,13 @@ export class App extends Component<object, AppState> {
   readonly newCompound = (text: string) => {
     const reading = readFormula(text);
     if (reading.counts) {
+      const compound = new Compound(reading.counts);
       this.setState({
-        compound: new Compound(reading.counts),
+        compound,
         charge: reading.charge,
         water: reading.water,
         hint: null,
+        molar: molarMass(compound.elements, reading.charge),
       });
     } else this.setState({ hint: formulaHint(text, reading.problem) });
   };
@@ -135,9 +140,8 @@ export class App extends Component<object, AppState> {
   }
 
   override render() {
-    const { compound, charge, water, hint } = this.state;
-    const molar = molarMass(compound.elements, charge);
-    const formula = compound.toHTML();
+    const { compound, charge, water, hint, molar } = this.state;
+    const formula = Object.entries(compound.elements);
     return (
       <>
         <DataBar
@@ -156,14 +160,9 @@ export class App extends Component<object, AppState> {
           ref={this.table}
           onElementClick={this.addElement}
           onElementRightClick={this.removeElement}
-          activeElements={[...compound.elementsList]}
+          activeElements={compound.elementsList}
         />
-        <AmountFields
-          ref={this.amounts}
-          molar={formula === '' ? null : molar}
-          compound={formula + typedCharge(charge)}
-          onCopy={this.copy}
-        />
+        <AmountFields ref={this.amounts} molar={formula.length === 0 ? null : molar} onCopy={this.copy} />
       </>
     );
   }

@@ -1,9 +1,9 @@
-import { Component, type ComponentChild } from 'preact';
-import { chargeMark, cleanSubTags, typedCharge } from '../format.ts';
+import { Component, Fragment } from 'preact';
+import { chargeMark, cleanSubTags, type Formula, shownCount, typedCharge } from '../format.ts';
 
 export interface CompoundDisplayProps {
-  /** The formula text, counts above 1 between "<sub>" and "</sub>". */
-  compound: string;
+  /** The compound's formula: each symbol with its count. */
+  compound: Formula;
   /** The ion's charge, set as a superscript after the formula; 0 for none. */
   charge: number;
   /** Reads the text into the compound. */
@@ -13,13 +13,6 @@ export interface CompoundDisplayProps {
 export interface CompoundDisplayState {
   inputMode: boolean;
   inputValue: string;
-}
-
-/** The formula as text and real subscript elements; the markers are read, never parsed as HTML. */
-function formulaNodes(formula: string): ComponentChild[] {
-  return formula
-    .split(/<sub>(.*?)<\/sub>/)
-    .map((piece, index) => (index % 2 === 1 ? <sub key={index}>{piece}</sub> : piece));
 }
 
 const watchOptions = { capture: true, passive: true } as const;
@@ -111,7 +104,16 @@ export class CompoundDisplay extends Component<CompoundDisplayProps, CompoundDis
     return (
       <div class="compound-display">
         <span class="formula" aria-live="polite">
-          {compound === '' ? <span class="no-elements">No Elements Selected</span> : formulaNodes(compound)}
+          {compound.length === 0 ? (
+            <span class="no-elements">No Elements Selected</span>
+          ) : (
+            compound.map(([symbol, count]) => (
+              <Fragment key={symbol}>
+                {symbol}
+                {count !== 1 && <sub>{shownCount(count)}</sub>}
+              </Fragment>
+            ))
+          )}
           {charge !== 0 && <sup>{chargeMark(charge)}</sup>}
         </span>
         <button type="button" class="edit" aria-label="Edit formula" onClick={this.enterInputMode}>

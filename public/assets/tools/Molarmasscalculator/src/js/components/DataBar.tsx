@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import type { Real } from '../../../../../../lib/exact.ts';
 import type { PercentageEntry } from '../../../elements/lib/Compound.ts';
-import { massText, percentText } from '../format.ts';
+import { type Formula, massText, percentText } from '../format.ts';
 import { CompoundDisplay } from './CompoundDisplay.tsx';
 import { CopyButton } from './CopyButton.tsx';
 
@@ -9,8 +9,8 @@ export interface DataBarProps {
   /** The exact molar mass, the ion's charge included. */
   mass: Real;
   percentages: readonly PercentageEntry[];
-  /** The formula text, counts above 1 between "<sub>" and "</sub>". */
-  compound: string;
+  /** The compound's formula: each symbol with its count. */
+  compound: Formula;
   /** The ion's charge, 0 for none. */
   charge: number;
   /** The share of the mass (0 to 1) that is water of crystallisation, for a compound read from a hydrate. */
@@ -33,7 +33,7 @@ export class DataBar extends Component<DataBarProps> {
               {massText(mass)}
             </span>
             <span class="mass-unit">g/mol</span>
-            <CopyButton name="Copy molar mass" disabled={compound === ''} onClick={copyMass} />
+            <CopyButton name="Copy molar mass" disabled={compound.length === 0} onClick={copyMass} />
           </div>
           <CompoundDisplay compound={compound} charge={charge} newCompound={newCompound} />
           <div class="percentages-line">

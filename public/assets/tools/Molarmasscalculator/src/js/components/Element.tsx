@@ -1,8 +1,8 @@
 import type { TargetedEvent } from 'preact';
-import { Component } from 'preact';
 import { PeriodicTable } from '../../../elements/lib/PeriodicTable.ts';
 import type { FoldedPlace } from '../data/table_schema.ts';
 import { cellMass } from '../format.ts';
+import { PureComponent } from './PureComponent.ts';
 
 export interface ElementProps {
   element: string;
@@ -12,8 +12,8 @@ export interface ElementProps {
   onClick: (symbol: string) => void;
   /** Removes one atom. */
   onRightClick: (symbol: string) => void;
-  /** The compound's symbols; the cell is greyed out when they are some and not its own. */
-  activeElements: readonly string[];
+  /** The compound holds elements, and this is not one of them. */
+  greyed: boolean;
 }
 
 /**
@@ -29,27 +29,16 @@ const REPEAT_MS = 300;
 /** Screen readers say the name, so it starts with a capital. */
 const spokenName = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-const isGreyed = ({ element, activeElements }: ElementProps) =>
-  activeElements.length > 0 && !activeElements.includes(element);
-
-/** One element of the keypad: a tap adds an atom, a press held for 500 ms removes atoms. */
-export class Element extends Component<ElementProps> {
+/**
+ * One element of the keypad: a tap adds an atom, a press held for 500 ms removes atoms. It draws
+ * again only when its grey-out changes, so a tap redraws just the cells that change.
+ */
+export class Element extends PureComponent<ElementProps> {
   // Not component state: nothing drawn depends on it (the pressed look is the style's :active), so a
   // press never redraws its cell, and events arriving back to back see it at once.
   private phase: CellPhase = 'rest';
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private interval: ReturnType<typeof setInterval> | undefined;
-
-  // What a cell shows depends on its symbol and its grey-out only; skipping the rest keeps
-  // a tap's redraw to the cells that change.
-  override shouldComponentUpdate(next: ElementProps) {
-    return (
-      next.element !== this.props.element ||
-      isGreyed(next) !== isGreyed(this.props) ||
-      next.onClick !== this.props.onClick ||
-      next.onRightClick !== this.props.onRightClick
-    );
-  }
 
   override componentWillUnmount() {
     this.cancelTimers();
@@ -104,11 +93,10 @@ export class Element extends Component<ElementProps> {
   private readonly onContextMenu = (event: Event) => event.preventDefault();
 
   override render() {
-    const { element, place } = this.props;
+    const { element, place, greyed } = this.props;
     const record = PeriodicTable.getElement(element);
     if (!record) return null;
     const mass = cellMass(record.mass);
-    const greyed = isGreyed(this.props);
     return (
       <button
         type="button"

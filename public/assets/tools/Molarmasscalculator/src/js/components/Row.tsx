@@ -1,6 +1,6 @@
-import { Component } from 'preact';
-import { foldedPlace, type SchemaRow } from '../data/table_schema.ts';
+import { foldedPlaces, type SchemaRow } from '../data/table_schema.ts';
 import { Element } from './Element.tsx';
+import { PureComponent } from './PureComponent.ts';
 import { Space } from './Space.tsx';
 
 export interface RowProps {
@@ -9,37 +9,23 @@ export interface RowProps {
   row: SchemaRow;
   onElementClick: (symbol: string) => void;
   onElementRightClick: (symbol: string) => void;
-  activeElements: readonly string[];
-  /** The same symbols as a set, made once per redraw of the table, so that a row checks its cells cheaply. */
-  active: ReadonlySet<string>;
+  /** Which of the row's cells are greyed out: bit `c` for the cell in column `c`. */
+  greyed: number;
 }
 
-const greyed = (symbol: string, active: ReadonlySet<string>) => active.size > 0 && !active.has(symbol);
-
-export class Row extends Component<RowProps> {
-  // A row draws again only when one of its cells turns grey or regains its colour.
-  override shouldComponentUpdate(next: RowProps) {
-    const before = this.props.active;
-    const after = next.active;
-    return (
-      next.row !== this.props.row ||
-      next.onElementClick !== this.props.onElementClick ||
-      next.onElementRightClick !== this.props.onElementRightClick ||
-      next.row.some((cell) => 'element' in cell && greyed(cell.element, before) !== greyed(cell.element, after))
-    );
-  }
-
+/** One row of the keypad; it draws again only when one of its cells turns grey or regains its colour. */
+export class Row extends PureComponent<RowProps> {
   getTableData() {
-    const { index, row, onElementClick, onElementRightClick, activeElements } = this.props;
+    const { index, row, onElementClick, onElementRightClick, greyed } = this.props;
     return row.map((cell, column) =>
       'element' in cell ? (
         <Element
           key={cell.element}
           element={cell.element}
-          place={foldedPlace(index, column)}
+          place={foldedPlaces[index]?.[column]}
           onClick={onElementClick}
           onRightClick={onElementRightClick}
-          activeElements={activeElements}
+          greyed={(greyed & (1 << column)) !== 0}
         />
       ) : (
         <Space key={`space-${column}`} collapse={cell.collapse === true} />

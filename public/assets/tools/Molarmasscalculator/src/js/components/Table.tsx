@@ -1,27 +1,26 @@
-import { Component } from 'preact';
 import { table_schema } from '../data/table_schema.ts';
+import { PureComponent } from './PureComponent.ts';
 import { Row } from './Row.tsx';
 
 export interface TableProps {
   onElementClick: (symbol: string) => void;
   onElementRightClick: (symbol: string) => void;
+  /** The compound's `elementsList`, which is replaced only when a symbol comes or goes. */
   activeElements: readonly string[];
 }
 
-/** The keypad: the periodic table, one row of cells per layout row. */
-export class Table extends Component<TableProps> {
-  // The compound's symbols come as a fresh list at every redraw; only a change of them can change a cell.
-  override shouldComponentUpdate(next: TableProps) {
-    const before = this.props.activeElements;
-    const after = next.activeElements;
-    return (
-      next.onElementClick !== this.props.onElementClick ||
-      next.onElementRightClick !== this.props.onElementRightClick ||
-      before.length !== after.length ||
-      before.some((symbol, index) => symbol !== after[index])
-    );
-  }
+/** The grey-out of each cell of a row, as the bits of a number; none while the compound is empty. */
+function greyedIn(row: (typeof table_schema)[number], active: ReadonlySet<string>): number {
+  if (active.size === 0) return 0;
+  let greyed = 0;
+  row.forEach((cell, column) => {
+    if ('element' in cell && !active.has(cell.element)) greyed |= 1 << column;
+  });
+  return greyed;
+}
 
+/** The keypad: the periodic table, one row of cells per layout row. */
+export class Table extends PureComponent<TableProps> {
   override render() {
     const { onElementClick, onElementRightClick, activeElements } = this.props;
     const active = new Set(activeElements);
@@ -34,8 +33,7 @@ export class Table extends Component<TableProps> {
             row={row}
             onElementClick={onElementClick}
             onElementRightClick={onElementRightClick}
-            activeElements={activeElements}
-            active={active}
+            greyed={greyedIn(row, active)}
           />
         ))}
       </section>

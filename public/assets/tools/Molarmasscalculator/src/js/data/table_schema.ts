@@ -52,3 +52,8 @@ export function foldedPlace(row: number, column: number): FoldedPlace {
   if (column >= 12) return { row, gaps: 0, column: column - 10, columns: 8 };
   return { row: row + 4, gaps: 1, column: column - 2, columns: 10 };
 }
+
+/** Every cell's folded place, by row and column of the schema; made once, so a cell is always given the same one. */
+export const foldedPlaces: readonly (readonly FoldedPlace[])[] = table_schema.map((row, r) =>
+  row.map((_, column) => foldedPlace(r, column)),
+);
