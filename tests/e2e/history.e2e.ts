@@ -19,6 +19,8 @@ const historyList = (screen: Screen) => screen.getByRole('list', { name: 'Histor
 const entries = (screen: Screen) => historyList(screen).getByRole('listitem');
 
 async function openHistory(screen: Screen): Promise<void> {
+  // The button is in the page as written, before its script has run and made it open anything.
+  await screen.locator('html[data-started]').waitFor({ state: 'attached' });
   await screen.getByRole('button', { name: 'History', exact: true }).tap();
   await expect(screen.getByRole('dialog', { name: 'History' })).toBeVisible();
 }
