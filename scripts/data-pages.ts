@@ -8,12 +8,14 @@ import { pages as formulaPages } from '../public/assets/tools/formulas/data/page
 import { converterPages } from './pages/converter.tsx';
 import { renderPage } from './pages/formulas.tsx';
 import { lookupPage } from './pages/lookup.tsx';
+import { settingsPage } from './pages/settings.tsx';
 
 /** Each tool folder and its pages made from data, as [page name, HTML]. */
 const sources: readonly { folder: string; pages: () => readonly (readonly [string, string])[] }[] = [
   { folder: 'assets/tools/formulas', pages: () => formulaPages.map((page) => [page.name, renderPage(page)]) },
   { folder: 'assets/tools/Unit_Converter', pages: converterPages },
   { folder: 'assets/tools/Periodic_Table', pages: () => [['toolperiodictable', lookupPage()]] },
+  { folder: 'assets/tools/Settings', pages: () => [['settings', settingsPage()]] },
 ];
 
 export function dataPages(): Plugin {

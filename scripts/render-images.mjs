@@ -44,6 +44,7 @@ export const pictures = [
   ['lookup-home.svg', [['public/assets/images/lookup.png', 160, 160]]],
   ['molar-mass.svg', [[media('Molarmasscalculator', 'icon.png'), 192, 192]]],
   ['periodic-table.svg', [[media('Periodic_Table', 'icon.png'), 192, 192]]],
+  ['settings.svg', [[media('Settings', 'icon.png'), 192, 192]]],
   [
     'icon.svg',
     [

@@ -146,4 +146,13 @@ describe('an entry for the clipboard', () => {
   ])('%o is copied as its values with their units', (entry, text) => {
     expect(entryText(entry)).toBe(text);
   });
+
+  it.each([
+    [result('1÷3', '0.333333333333333'), '3.333 × 10⁻¹'],
+    [result('2^(80)', '1.20892581961463e+24'), '1.209 × 10²⁴'],
+    // The molar mass line keeps its four decimals, whatever the figures chosen.
+    [water, '18.0150 g/mol\n3.603 × 10¹ g'],
+  ])('%o is copied as the list shows it in the chosen style', (entry, text) => {
+    expect(entryText(entry, { significant: 4, notation: 'scientific' })).toBe(text);
+  });
 });

@@ -4,6 +4,7 @@
  * whole before it is shown, so what another version or a damaged storage left is set aside instead.
  */
 import { type KeyValueStorage, keep, memoryStorage } from './kept.ts';
+import { type NumberStyle, styledText } from './number-text.ts';
 
 /** A later shape of entry gets a key of its own, so that pages of either version never misread the other's. */
 export const historyKey = 'kivora.history.v1';
@@ -149,13 +150,16 @@ export function historyOf(storage: KeyValueStorage | undefined, spare: KeyValueS
  * The text a history value is shown in. Every list and button shows values through this one
  * function, so that a choice of how numbers are shown applies here while reuse keeps the full text.
  */
-export function shownValue(value: HistoryValue): string {
-  return value.text;
+export function shownValue(value: HistoryValue, style: NumberStyle = {}): string {
+  return styledText(value.text, style);
 }
 
-/** An entry as one text for the clipboard: each value with its unit, one to a line. */
-export function entryText(entry: HistoryEntry): string {
+/** An entry as one text for the clipboard, as the list shows it: each value with its unit, one to a line. */
+export function entryText(entry: HistoryEntry, style: NumberStyle = {}): string {
   return entry.values
-    .map((value) => (value.unit === undefined ? shownValue(value) : `${shownValue(value)} ${value.unit}`))
+    .map((value) => {
+      const shown = shownValue(value, style);
+      return value.unit === undefined ? shown : `${shown} ${value.unit}`;
+    })
     .join('\n');
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keep, memoryStorage, refusingStorage, setAsideKey } from './kept.ts';
+import { type KeyValueStorage, keep, keptEither, memoryStorage, refusingStorage, setAsideKey } from './kept.ts';
 
 const key = 'kivora.test.v1';
 const numbers = (parsed: unknown) =>
@@ -65,5 +65,44 @@ describe('a kept value', () => {
     kept.update(append(2));
     expect(kept.persistent).toBe(false);
     expect(kept.read()).toEqual([1, 2]);
+  });
+});
+
+describe("a value kept on the device, or in the app's memory where the device keeps nothing", () => {
+  const either = (device: KeyValueStorage | undefined, memory: KeyValueStorage) =>
+    keptEither(keep(device, key, numbers, []), keep(memory, key, numbers, []));
+
+  it('stays on the device while it can, and leaves the memory alone', () => {
+    const device = memoryStorage();
+    const memory = memoryStorage();
+    either(device, memory).update(append(1));
+    expect(either(device, memory).read()).toEqual([1]);
+    expect(memory.items.size).toBe(0);
+  });
+
+  it.each([
+    ['no storage at all', undefined],
+    ['a storage that refuses every call', refusingStorage()],
+  ])('with %s, is shared through the memory by every page of the app', (_, device) => {
+    const memory = memoryStorage();
+    const first = either(device, memory);
+    first.update(append(1));
+    const second = either(device, memory);
+    expect(second.read()).toEqual([1]);
+    expect(second.persistent).toBe(false);
+  });
+
+  it('carries the value over to the memory when the device fills up', () => {
+    const device = memoryStorage();
+    const memory = memoryStorage();
+    const kept = either(device, memory);
+    kept.update(append(1));
+    device.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    expect(kept.update(append(2))).toEqual([1, 2]);
+    expect(kept.persistent).toBe(false);
+    expect(keep(memory, key, numbers, []).read()).toEqual([1, 2]);
+    expect(kept.update(append(3))).toEqual([1, 2, 3]);
   });
 });

@@ -127,3 +127,24 @@ export function refusingStorage(): KeyValueStorage {
   };
   return { getItem: refuse, setItem: refuse, removeItem: refuse };
 }
+
+/**
+ * A value kept by `device` while it can, and by `memory` from the first time it cannot: the value
+ * the page last had goes on in memory, and `persistent` stays false to say so.
+ */
+export function keptEither<T>(device: Kept<T>, memory: Kept<T>): Kept<T> {
+  return {
+    read() {
+      const value = device.read();
+      return device.persistent ? value : memory.read();
+    },
+    update(change) {
+      if (!device.persistent) return memory.update(change);
+      const next = device.update(change);
+      return device.persistent ? next : memory.update(() => next);
+    },
+    get persistent() {
+      return device.persistent;
+    },
+  };
+}

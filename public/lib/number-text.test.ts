@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Exact, fromDouble, type Real } from './exact.ts';
-import { fixedText, type Notation, numberText, type SignificantFigures } from './number-text.ts';
+import { fixedText, type Notation, numberText, type SignificantFigures, styledText } from './number-text.ts';
 import { readNumber } from './reading.ts';
 
 /**
@@ -420,6 +420,33 @@ describe('fixedText', () => {
         expect(fixedText(fromDouble(x), k)).toBe(x.toFixed(k));
       }),
       { numRuns: 3000 },
+    );
+  });
+});
+
+describe('styledText', () => {
+  const four = { significant: 4, notation: 'scientific' } as const;
+
+  it.each([
+    ['1.204428152e+24', '1.204 × 10²⁴'],
+    ['3.33333333333333', '3.333 × 10⁰'],
+    ['0', '0'],
+    ['NaN', 'NaN'],
+    ['-Infinity', '-Infinity'],
+    ['Error!', 'Error!'],
+    [' 2.50 ', ' 2.50 '],
+    ['0x10', '0x10'],
+    ['18.0150', '18.0150'],
+  ])('shows %j as %j', (text, shown) => {
+    expect(styledText(text, four)).toBe(shown);
+  });
+
+  it("leaves every number text as it is in the calculators' own style", () => {
+    fc.assert(
+      fc.property(fc.double(), (x) => {
+        const text = numberText(x);
+        expect(styledText(text, { significant: 'auto', notation: 'auto' })).toBe(text);
+      }),
     );
   });
 });

@@ -147,3 +147,12 @@ export function fixedText(value: Real, decimals: number): string {
   const text = decimals > 0 ? `${digits.slice(0, point)}.${digits.slice(point)}` : digits;
   return negative ? `-${text}` : text;
 }
+
+/**
+ * A number text kept at full length (a result in the history, say) as `style` shows it. Any other
+ * text, such as one typed into a converter, "Error!" or a molar mass line, is shown as it stands.
+ */
+export function styledText(text: string, style: NumberStyle): string {
+  const value = readNumber(text);
+  return numberText(value) === text ? numberText(value, style) : text;
+}

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { deviceSettings, showTextSize } from '../lib/browser/settings.ts';
 import { attachNavigation, navigation } from './navigation.ts';
 import { Notices } from './notices.ts';
 import { screenFiles } from './platform/builds.ts';
@@ -16,6 +17,11 @@ let stack: ScreenStack | undefined;
 /** Marks the start page: the app has taken over, or it could not start (see global.css). */
 function markStart(state: 'started' | 'start-failed'): void {
   document.documentElement.setAttribute(`data-${state}`, '');
+}
+
+/** Every screen of the shell scales its text as the student's setting says, from the moment it is changed. */
+function followTextSize(): void {
+  showTextSize(deviceSettings().read());
 }
 
 class AppRoot extends HTMLElement {
@@ -71,6 +77,8 @@ class AppRoot extends HTMLElement {
         loading: (route) => showOpening(route?.path),
         shown: (path) => {
           this.dataset.screen = path;
+          // The Settings page may have changed the text size from its frame, in memory where the device keeps nothing.
+          followTextSize();
           if (path !== homePath) notices.hide('failed-load');
         },
         openFailed: (route, retry) =>
@@ -92,6 +100,8 @@ class AppRoot extends HTMLElement {
       () => markStart('start-failed'),
     );
     keepForOffline({ ready: newVersion });
+    // The Settings page writes from its frame, and the storage tells every other window of the app.
+    addEventListener('storage', followTextSize);
   }
 }
 

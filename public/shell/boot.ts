@@ -3,9 +3,13 @@
 // compete with the first frame.
 // The drawing needs the home screen's styles before any code, so they come with the page.
 import './screens/home.css';
+import { openingSettings } from '../lib/browser/settings.ts';
 
 // This script has arrived: the start page's watch leaves the saying of any failure to the app.
 document.documentElement.setAttribute('data-starting', '');
+
+// The drawing scales its text with the student's setting before the app's code has even arrived.
+openingSettings();
 
 requestAnimationFrame(() =>
   setTimeout(() => {

@@ -40,6 +40,9 @@ export type ListedRow = Row & { readonly entry: Entry };
 
 export const homePath = '/';
 
+/** The route of the Settings screen, which the gear in the home screen's toolbar opens. */
+export const settingsPath = '/settings';
+
 const card = (picture: string, subtitle: string): Entry => ({ place: 'cards', picture, subtitle });
 const moreTool = (picture: string, subtitle: string): Entry => ({ place: 'more tools', picture, subtitle });
 
@@ -113,6 +116,16 @@ export const tools: readonly Row[] = [
       page: 'assets/tools/Periodic_Table/toolperiodictable.html',
     },
     entry: moreTool('assets/images/lookup.png', 'Number, weight and temperatures of each element'),
+  },
+  // Opened from the home screen's toolbar, not from an entry.
+  {
+    title: 'Settings',
+    screen: {
+      path: settingsPath,
+      toolbarTitle: 'Settings',
+      largeTitle: 'Settings',
+      page: 'assets/tools/Settings/settings.html',
+    },
   },
 ];
 

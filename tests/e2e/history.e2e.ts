@@ -231,3 +231,30 @@ test.describe('offline', () => {
     await expect(frame.locator('#result')).toHaveValue('1024');
   });
 });
+
+test('the History shows values in the chosen number style and gives back their full digits', async ({ page }) => {
+  await page.goto(calculatorPage);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'kivora.settings.v1',
+      JSON.stringify({ significantFigures: 4, notation: 'scientific', textSize: 100 }),
+    ),
+  );
+  await page.reload();
+  await tapKeys(page, '1 0 ÷ 3 =');
+  await expect(page.locator('#result')).toHaveValue('3.333 × 10⁰');
+  await openHistory(page);
+  await historyList(page).getByRole('button', { name: '3.333 × 10⁰', exact: true }).tap();
+  await expect(page.locator('#result')).toHaveValue('3.33333333333333');
+
+  await page.goto(weightPage);
+  await page.locator('#InUnit').fill('1');
+  await page.locator('#unit').selectOption('LB');
+  await page.getByRole('button', { name: 'Convert' }).tap();
+  await expect(page.locator('#g')).toHaveValue('4.536 × 10²');
+
+  await page.goto(basicPage);
+  await openHistory(page);
+  await historyList(page).getByRole('button', { name: '4.536 × 10²', exact: true }).tap();
+  await expect(page.locator('#display')).toHaveValue('453.59237');
+});

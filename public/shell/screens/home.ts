@@ -8,7 +8,7 @@ import { BannerSetup } from '../banner.ts';
 import { navigation } from '../navigation.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenModule } from '../screen.ts';
-import { home } from '../tools.ts';
+import { home, settingsPath } from '../tools.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import { prerenderedHomeId } from './home-drawing.ts';
 import './home.css';
@@ -64,7 +64,8 @@ function moveDrawing(prerendered: HTMLElement, move: () => void, to: HTMLElement
 async function takeOver(
   page: HTMLElement,
   prerendered: HTMLElement,
-  drawn: HTMLElement,
+  drawn: { readonly home: HTMLElement; readonly gear: HTMLElement | null },
+  toolbar: HTMLElement,
   content: HTMLIonContentElement,
 ): Promise<void> {
   // Inside the app the drawing stays above the screens but below the kit's alerts, which a tap
@@ -81,7 +82,8 @@ async function takeOver(
     moveDrawing(
       prerendered,
       () => {
-        content.append(drawn);
+        content.append(drawn.home);
+        if (drawn.gear) toolbar.append(drawn.gear);
         prerendered.remove();
       },
       scroller,
@@ -101,13 +103,16 @@ class HomePage extends HTMLElement {
     // The build writes the drawing into the start page; without it the screen would stay empty.
     if (!prerendered || !drawn) throw new Error('the start page carries no drawing of the home screen');
     drawn.addEventListener('click', onTap);
+    const gear = prerendered.querySelector<HTMLElement>(':scope > .settings-button');
+    gear?.addEventListener('click', (event) => {
+      event.preventDefault();
+      navigation.open(settingsPath);
+    });
     const { toolbarTitle, largeTitle } = home.screen;
     const content = el('ion-content', { fullscreen: '' }, [largeTitleHeader(largeTitle)]) as HTMLIonContentElement;
-    this.append(
-      el('ion-header', { translucent: '' }, [el('ion-toolbar', {}, [el('ion-title', {}, [toolbarTitle])])]),
-      content,
-    );
-    void takeOver(this, prerendered, drawn, content);
+    const toolbar = el('ion-toolbar', {}, [el('ion-title', {}, [toolbarTitle])]);
+    this.append(el('ion-header', { translucent: '' }, [toolbar]), content);
+    void takeOver(this, prerendered, { home: drawn, gear }, toolbar, content);
     // The home screen is built once per start of the app, and so is the banner set-up.
     new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } });
   }

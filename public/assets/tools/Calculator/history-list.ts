@@ -2,6 +2,7 @@
 // A tap on a value hands it to the calculator and closes the sheet; each entry can be copied.
 import { copyAndSay, statusLine } from '../../../lib/browser/clipboard.ts';
 import { entryText, type History, type HistoryEntry, shownValue, toolNames } from '../../../lib/history.ts';
+import type { NumberStyle } from '../../../lib/number-text.ts';
 
 export interface HistoryList {
   open(): void;
@@ -36,11 +37,11 @@ function closeIcon(): SVGElement {
 let labels = 0;
 
 /** One entry; its buttons find the entry again through the item they are in. */
-function entryItem(entry: HistoryEntry): HTMLElement {
+function entryItem(entry: HistoryEntry, style: NumberStyle): HTMLElement {
   const labelId = `history-label-${labels++}`;
   const values = entry.values.map((value, v) =>
     el('span', { class: 'history-value' }, [
-      el('button', { type: 'button', class: 'history-reuse', 'data-value': String(v) }, [shownValue(value)]),
+      el('button', { type: 'button', class: 'history-reuse', 'data-value': String(v) }, [shownValue(value, style)]),
       ...(value.unit === undefined ? [] : [el('span', { class: 'history-unit' }, [value.unit])]),
     ]),
   );
@@ -62,7 +63,7 @@ const idle = (work: () => void) =>
  * laid out, so that opening it only has to move it in. Each opening reads the history again, since
  * another page may have written to it, and draws the list anew only then.
  */
-export function historyList(history: History, onValue: (text: string) => void): HistoryList {
+export function historyList(history: History, onValue: (text: string) => void, style: NumberStyle = {}): HistoryList {
   const close = el('button', { type: 'button', class: 'history-close', 'aria-label': 'Close' }, [closeIcon()]);
   const clear = el('button', { type: 'button', class: 'history-clear' }, ['Clear history']);
   const note = el('p', { class: 'history-note', hidden: '' }, [notKeptLine]);
@@ -109,7 +110,7 @@ export function historyList(history: History, onValue: (text: string) => void): 
 
   function drawMore(): void {
     const next = shown.slice(drawn, drawn + chunk);
-    list.append(...next.map(entryItem));
+    list.append(...next.map((entry) => entryItem(entry, style)));
     drawn += next.length;
     reachable(sheet.classList.contains('open'));
   }
@@ -193,7 +194,7 @@ export function historyList(history: History, onValue: (text: string) => void): 
     const entry = item ? shown[[...list.children].indexOf(item)] : undefined;
     if (button == null || entry === undefined) return;
     if (button.classList.contains('history-copy')) {
-      void copyAndSay(entryText(entry), say);
+      void copyAndSay(entryText(entry, style), say);
       return;
     }
     const value = entry.values[Number(button.dataset.value)];
@@ -222,7 +223,7 @@ export function historyList(history: History, onValue: (text: string) => void): 
       const [newest] = entries;
       // The usual case: this page's own entry in front of what is shown; anything else is drawn anew.
       if (newest !== undefined && entries.length <= shown.length + 1 && entries[1] === shown[0]) {
-        list.prepend(entryItem(newest));
+        list.prepend(entryItem(newest, style));
         reachable(false);
         drawn += 1;
         shown = entries;

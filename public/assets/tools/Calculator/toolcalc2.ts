@@ -1,6 +1,8 @@
 // Page wiring of the basic calculator: builds the keypad from its table and hands each tap, with the
-// display's current text (the user may also type into it), to the key model; each result of "="
-// goes into the history.
+// display's current text (the user may also type into it), to the key model; results show in the
+// student's number style, and each result of "=" goes into the history.
+import { openingSettings } from '../../../lib/browser/settings.ts';
+import { numberStyle } from '../../../lib/settings.ts';
 import { displayOf, type Keep } from './display.ts';
 import { displayControls } from './display-controls.ts';
 import { closePage } from './host.ts';
@@ -39,6 +41,10 @@ pad.append(
   }),
 );
 
+const style = numberStyle(openingSettings());
+/** The last result where the style rounds it; see `BasicState`. */
+let rounded: BasicState['rounded'];
+
 /** Keys that put a computed number in place of the display; the others edit the text. */
 const computing: ReadonlySet<BasicAction['op']> = new Set([
   'compute',
@@ -59,10 +65,13 @@ const keep = displayControls(
   { copy: byId('copy-result'), history: byId('open-history') },
   () => display.value,
   (text) => {
-    display.value = typeBasicNumber({ display: display.value }, basicDigits(text), afterResult).display;
+    const typed = typeBasicNumber({ display: display.value, style, rounded }, basicDigits(text), afterResult);
+    display.value = typed.display;
+    rounded = typed.rounded;
     afterResult = false;
     screen.show('end');
   },
+  style,
 );
 
 pad.addEventListener('click', (event) => {
@@ -70,21 +79,26 @@ pad.addEventListener('click', (event) => {
   const key = button ? keys[Number(button.dataset.key)] : undefined;
   if (key === undefined) return;
   const before = display.value;
-  const from: BasicState = { display: before };
+  const from: BasicState = { display: before, style, rounded };
   const { state, message } = pressBasic(from, key.action);
   const changed = state.display !== before;
   display.value = state.display;
   if (changed) screen.show(kept(key.action));
+  rounded = state.rounded;
   if (message !== null) showMessage(message);
   afterResult = computing.has(key.action.op) && state !== from;
-  // A number that "=" wrote, not the text it was pressed on, goes into the history.
-  if (key.action.op === 'compute' && changed && Number.isFinite(Number(state.display))) {
-    keep({ tool: 'basic', label: before, values: [{ text: state.display }] });
+  // A number that "=" wrote, not the text it was pressed on, goes into the history, with its full
+  // digits where the display rounds it.
+  const full = state.rounded?.full ?? state.display;
+  if (key.action.op === 'compute' && changed && Number.isFinite(Number(full))) {
+    keep({ tool: 'basic', label: before, values: [{ text: full }] });
   }
 });
 
 display.addEventListener('input', () => {
   afterResult = false;
+  // Text the student edits by hand is read as it stands.
+  rounded = undefined;
   screen.show('end');
 });
 

@@ -1,7 +1,10 @@
 // Page wiring of the element lookup: the grid and the legend are in the HTML; a tap on a cell writes
 // its element's texts into the detail form.
+import { openingSettings } from '../../../lib/browser/settings.ts';
 import { elements } from './data/elements.ts';
 import { type DetailFields, displayOn } from './logic/display.ts';
+
+openingSettings();
 
 function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
   const element = document.getElementById(id);

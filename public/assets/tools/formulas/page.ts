@@ -1,3 +1,7 @@
+import { openingSettings } from '../../../lib/browser/settings.ts';
+
+openingSettings();
+
 // Pages of the pad replace one another inside the tool screen's frame, so the shell's back button
 // leaves the tool in one step instead of stepping back through the pages seen.
 for (const link of document.querySelectorAll<HTMLAnchorElement>('a[href]')) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { NumberStyle } from '../../../../lib/number-text.ts';
 import { type BasicState, displayNumber, initialBasicState, invalidEntry, pressBasic } from './basic.ts';
 import { basicKeypad } from './basic-keys.ts';
 
@@ -95,5 +96,46 @@ describe('basic calculator keys', () => {
     [' 1', Number.NaN],
   ])('the display %j holds the number %s', (display, number) => {
     expect(displayNumber(display)).toBe(number);
+  });
+});
+
+describe('basic calculator keys under a number style', () => {
+  const four = { significant: 4 } as const;
+
+  /** Presses keys by their labels from "0" in a style; returns the display and the last message shown. */
+  function tapStyled(style: NumberStyle, labels: string): [string, string | null] {
+    let state: BasicState = { ...initialBasicState, style };
+    let shown: string | null = null;
+    for (const label of labels.split(' ')) {
+      const key = keysByLabel.get(label);
+      if (key === undefined) throw new Error(`no key ${label}`);
+      const next = pressBasic(state, key.action);
+      state = next.state;
+      shown = next.message ?? shown;
+    }
+    return [state.display, shown];
+  }
+
+  it.each([
+    [four, '1 0 / 3 =', '3.333'],
+    [four, '1 0 / 3 = * 3 =', '10.00'],
+    [four, '1 0 / 3 = x2', '11.11'],
+    [four, '2 √', '1.414'],
+    [four, '2 √ x2', '2.000'],
+    [four, '1 0 / 3 = ± * 3 =', '-10.00'],
+    [four, '1 0 / 3 = <--', ''],
+    [four, '1 0 / 3 = + 1 <--', '3.333+'],
+    [four, '1 0 / 3 = 4', '3.333333333333334'],
+    [four, '1 0 / 3 = C', '0'],
+    [four, '5 - 5 =', '0'],
+    [four, '1 / 0 =', 'Infinity'],
+    [{ notation: 'scientific' }, '2 5 0 =', '2.5 × 10²'],
+  ] as const)('%o: %s shows %s', (style, labels, display) => {
+    expect(tapStyled(style, labels)).toEqual([display, null]);
+  });
+
+  it('reads a result in scientific notation by its full digits, and refuses them where they have an exponent', () => {
+    expect(tapStyled({ notation: 'scientific' }, '2 5 0 = * 2 =')).toEqual(['5 × 10²', null]);
+    expect(tapStyled({ notation: 'scientific' }, '. 0 0 0 0 0 0 1 = * 2 =')).toEqual(['1 × 10⁻⁷*2', invalidEntry]);
   });
 });

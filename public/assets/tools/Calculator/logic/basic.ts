@@ -1,31 +1,70 @@
 /** The basic calculator: one display text that the keys extend, evaluate or replace by a function of its number. */
 import type { Real } from '../../../../lib/exact.ts';
-import { numberText } from '../../../../lib/number-text.ts';
+import { type NumberStyle, numberText } from '../../../../lib/number-text.ts';
 import { basicDialect, evaluate } from './evaluator.ts';
 
 export interface BasicState {
   readonly display: string;
+  /** How a result is shown; none for the calculator's own number text. */
+  readonly style?: NumberStyle;
+  /**
+   * A result that the style rounds, as shown and as its full number text: while the display starts
+   * with it, the keys read the full text in its place.
+   */
+  readonly rounded?: { readonly shown: string; readonly full: string };
 }
 
 export const initialBasicState: BasicState = { display: '0' };
 
 export const invalidEntry = 'invalid entry!';
 
-const addChar = (s: BasicState, text: string): BasicState => ({
-  ...s,
-  display: s.display === '0' ? text : s.display + text,
-});
+/** Whether the display starts with a rounded result. */
+function roundedHead(s: BasicState): BasicState['rounded'] {
+  return s.rounded !== undefined && s.display.startsWith(s.rounded.shown) ? s.rounded : undefined;
+}
 
-const clear = (s: BasicState): BasicState => ({ ...s, display: '0' });
+/** The display as the keys read it: a rounded result at its head stands for its full digits. */
+function readText(s: BasicState): string {
+  const head = roundedHead(s);
+  return head === undefined ? s.display : head.full + s.display.slice(head.shown.length);
+}
 
-const deleteChar = (s: BasicState): BasicState => ({ ...s, display: s.display.slice(0, -1) });
+/** A result, shown in the style; its full text is kept aside where the style rounds it. */
+function showResult(s: BasicState, value: Real): BasicState {
+  const full = numberText(value);
+  const shown = s.style === undefined ? full : numberText(value, s.style);
+  return { ...s, display: shown, rounded: shown === full ? undefined : { shown, full } };
+}
 
-const changeSign = (s: BasicState): BasicState => ({
-  ...s,
-  display: s.display.startsWith('-') ? s.display.slice(1) : `-${s.display}`,
-});
+const addChar = (s: BasicState, text: string): BasicState => {
+  // A digit or point typed onto a rounded result goes onto its full digits, and the display shows them.
+  const head = roundedHead(s);
+  if (head !== undefined && s.display === head.shown && /^[0-9.]/.test(text)) {
+    return { ...s, display: head.full + text, rounded: undefined };
+  }
+  return { ...s, display: s.display === '0' ? text : s.display + text };
+};
 
-const percent = (s: BasicState): BasicState => ({ display: `${s.display}%` });
+const clear = (s: BasicState): BasicState => ({ ...s, display: '0', rounded: undefined });
+
+/** A rounded result goes whole, as it stands for more digits than it shows. */
+const deleteChar = (s: BasicState): BasicState =>
+  roundedHead(s) !== undefined && s.display === s.rounded?.shown
+    ? { ...s, display: '', rounded: undefined }
+    : { ...s, display: s.display.slice(0, -1) };
+
+const negated = (text: string): string => (text.startsWith('-') ? text.slice(1) : `-${text}`);
+
+const changeSign = (s: BasicState): BasicState => {
+  const head = roundedHead(s);
+  return {
+    ...s,
+    display: negated(s.display),
+    rounded: head === undefined ? s.rounded : { shown: negated(head.shown), full: negated(head.full) },
+  };
+};
+
+const percent = (s: BasicState): BasicState => ({ ...s, display: `${s.display}%` });
 
 /** Whether every character may take part in an expression; results such as "1e-7" or "NaN" do not pass. */
 const checkNum = (display: string): boolean => /^[0-9/*+\-.()%]*$/.test(display);
@@ -38,13 +77,13 @@ function expressionValue(display: string, squared: boolean): Real | null {
 }
 
 function compute(s: BasicState): BasicState {
-  const v = expressionValue(s.display, false);
-  return v === null ? s : { ...s, display: numberText(v) };
+  const v = expressionValue(readText(s), false);
+  return v === null ? s : showResult(s, v);
 }
 
 function square(s: BasicState): BasicState {
-  const v = expressionValue(s.display, true);
-  return v === null ? s : { ...s, display: numberText(v) };
+  const v = expressionValue(readText(s), true);
+  return v === null ? s : showResult(s, v);
 }
 
 /** The number a display holds for the one-argument keys: a signed decimal ("010" is ten), 0 when empty, else NaN. */
@@ -55,7 +94,8 @@ export function displayNumber(display: string): number {
 
 const ofNumber =
   (fn: (x: number) => number) =>
-  (s: BasicState): BasicState => ({ ...s, display: numberText(fn(displayNumber(s.display))) });
+  (s: BasicState): BasicState =>
+    showResult(s, fn(displayNumber(readText(s))));
 
 // In radians, unlike the scientific calculator.
 const sin = ofNumber(Math.sin);
@@ -86,7 +126,7 @@ export function pressBasic(s: BasicState, action: BasicAction): { state: BasicSt
     case 'percent':
       return { state: percent(s), message: null };
     default:
-      return checkNum(s.display)
+      return checkNum(readText(s))
         ? { state: checked[action.op](s), message: null }
         : { state: s, message: invalidEntry };
   }
@@ -97,5 +137,5 @@ export function pressBasic(s: BasicState, action: BasicAction): { state: BasicSt
  * computed result it starts a new expression instead of joining the result.
  */
 export function typeBasicNumber(s: BasicState, digits: string, afterResult: boolean): BasicState {
-  return afterResult ? { ...s, display: digits } : addChar(s, digits);
+  return afterResult ? { ...s, display: digits, rounded: undefined } : addChar(s, digits);
 }

@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { NumberStyle } from '../../../../lib/number-text.ts';
+import { type Constant, constants } from '../data/constants.ts';
 import { faceOf, keypad } from './keys.ts';
 import { keystrokes } from './keystrokes.ts';
-import { type CalcState, del, initialState, press } from './model.ts';
+import { type CalcState, del, initialState, press, typeConstant } from './model.ts';
 
 const sin = 'Math.sin(Math.PI / 180 * ';
 
@@ -240,5 +242,113 @@ describe('DEL', () => {
       }),
       { numRuns: 3000 },
     );
+  });
+});
+
+describe('under a number style', () => {
+  const styled = (style: NumberStyle, answer = '0'): CalcState => ({ ...initialState, answer, style });
+  const four = { significant: 4 } as const;
+  const scientific = { significant: 4, notation: 'scientific' } as const;
+
+  it.each([
+    [four, '10÷3=', '3.333', '3.33333333333333'],
+    [four, '2÷3=', '0.6667', '0.666666666666667'],
+    [four, '5=', '5.000', '5'],
+    [scientific, '2^(80)=', '1.209 × 10²⁴', '1.20892581961463e+24'],
+    [{ notation: 'engineering' }, '6022×10^(20)=', '602.2 × 10²¹', '6.022e+23'],
+    [scientific, '0×5=', '0', '0'],
+    [scientific, '1÷0=', 'Error!', 'Infinity'],
+    [scientific, '0÷0=', 'Error!', 'NaN'],
+  ] as const)('%o: %s shows %s and keeps %s behind it', (style, typed, display, full) => {
+    const state = type(typed, styled(style));
+    expect([state.display, state.evaluation, state.answer]).toEqual([display, full, full]);
+  });
+
+  it.each([
+    ['10÷3=×3=', '10.00'],
+    ['10÷3={AC}Ans×3=', '10.00'],
+    ['10÷3=+1=', '4.333'],
+  ])('works on from the full value: %s shows %s', (typed, display) => {
+    expect(type(typed, styled(four)).display).toBe(display);
+  });
+
+  it('takes a rounded result back whole with DEL, and what follows it one key at a time', () => {
+    const result = type('10÷3=', styled(four));
+    expect(del(result)).toMatchObject({ display: '', evaluation: '' });
+    const continued = type('+2', result);
+    expect(type('{DEL}', continued)).toMatchObject({ display: '3.333+', evaluation: '3.33333333333333+' });
+    expect(type('{DEL}{DEL}', continued)).toMatchObject({ display: '3.333', evaluation: '3.33333333333333' });
+    expect(type('{DEL}{DEL}{DEL}', continued)).toMatchObject({ display: '', evaluation: '' });
+  });
+
+  it.each([
+    ['10÷3=4', '3.333333333333334', '3.333333333333334'],
+    ['10÷3=.', '3.33333333333333.', '3.33333333333333.'],
+    ['10÷3=+4', '3.333+4', '3.33333333333333+4'],
+    ['10÷3=π', '3.333π', '3.33333333333333 * Math.PI'],
+  ])(
+    '%s: a digit or point typed onto a rounded result joins its full digits, and shows them: %s',
+    (typed, display, evaluation) => {
+      expect(type(typed, styled(four))).toMatchObject({ display, evaluation });
+    },
+  );
+
+  it('leaves a result that it does not round as it is, DEL and all', () => {
+    const state = type('12=', styled({ notation: 'scientific' }));
+    expect(state.display).toBe('1.2 × 10¹');
+    const plain = type('12={DEL}', styled({}));
+    expect(plain).toMatchObject({ display: '1', evaluation: '1' });
+  });
+});
+
+describe('a constant from the list', () => {
+  const named = (symbol: string): Constant => {
+    const constant = constants.find((c) => c.symbol === symbol);
+    if (constant === undefined) throw new Error(`no constant ${symbol}`);
+    return constant;
+  };
+  const withConstant = (before: string, symbol: string, after = '', from = initialState) =>
+    type(after, typeConstant(type(before, from), named(symbol)));
+
+  it.each([
+    ['', 'N_A', '×2=', '1.204428152e+24'],
+    ['2', 'c', '=', '599584916'],
+    ['', 'h', '×2=', '1.32521403e-33'],
+    ['(', 'k', ')2', '(k)2'],
+    ['', 'e', '×10^(19)=', '1.602176634'],
+    ['3-', 'mₑ', '=', '3'],
+  ])('%s, %s, then %s shows %s', (before, symbol, after, display) => {
+    expect(withConstant(before, symbol, after).display).toBe(display);
+  });
+
+  it.each([
+    ['2', 'N_A', '2 * (6.02214076e23)'],
+    ['π', 'G', 'Math.PI * (6.67430e-11)'],
+    ['', 'R', '(8.31446261815324)'],
+  ])('after %s, %s goes in with the implicit multiplication: %s', (before, symbol, evaluation) => {
+    expect(withConstant(before, symbol).evaluation).toBe(evaluation);
+  });
+
+  it('takes the place of no digit typed after it: N_A then 5 does not read as 6.02214076e235', () => {
+    const state = withConstant('', 'N_A', '5');
+    expect(type('=', state)).toEqual(state);
+  });
+
+  it.each([
+    ['2', 'N_A', '', '2', '2'],
+    ['', 'ε₀', '', '', ''],
+    ['', 'e', '', '', ''],
+    ['', 'c', 'π', 'c', '(299792458)'],
+    ['sin(', 'mᵤ', '', 'sin(', sin],
+  ])('DEL after %s%s%s takes back one entry: %s / %s', (before, symbol, after, display, evaluation) => {
+    const state = del(withConstant(before, symbol, after));
+    expect([state.display, state.evaluation]).toEqual([display, evaluation]);
+  });
+
+  it("is taken back by DEL within a longer expression, Euler's e beside it kept", () => {
+    let state = withConstant('e', 'e', '+1');
+    expect(state.display).toBe('ee+1');
+    state = type('{DEL}{DEL}{DEL}', state);
+    expect([state.display, state.evaluation]).toEqual(['e', 'Math.E']);
   });
 });

@@ -1,6 +1,8 @@
 /** The scientific calculator's state and the operations of its keys, as pure functions over the state. */
 
-import { numberText } from '../../../../lib/number-text.ts';
+import { type NumberStyle, numberText } from '../../../../lib/number-text.ts';
+import type { Constant } from '../data/constants.ts';
+import { constants } from '../data/constants.ts';
 import { ansDisplay, type Entry, entries, implicitMultiplication, inverses, type Trig } from './entries.ts';
 import { evaluate } from './evaluator.ts';
 import type { Action } from './keys.ts';
@@ -13,6 +15,13 @@ export interface CalcState {
   /** The last result's number text. */
   readonly answer: string;
   readonly shift: boolean;
+  /** How a result is shown; none for the calculator's own number text. */
+  readonly style?: NumberStyle;
+  /**
+   * The display of the last result where the style rounds it: the evaluation text and the answer
+   * memory keep its full number text, and DEL takes it back whole.
+   */
+  readonly rounded?: string;
 }
 
 export const initialState: CalcState = { display: '', evaluation: '', answer: '0', shift: false };
@@ -28,8 +37,17 @@ function append(s: CalcState, entry: Entry): CalcState {
   return { ...s, display: s.display + entry.display, evaluation: s.evaluation + star + entry.evaluation };
 }
 
+/** Whether the display shows a rounded result just as "=" left it. */
+const showsRounded = (s: CalcState): boolean =>
+  s.rounded !== undefined && s.display === s.rounded && s.evaluation === s.answer;
+
+/** A digit or point typed onto a rounded result goes onto its full digits, and the display shows them. */
 const input = (s: CalcState, text: string): CalcState =>
-  append(s, { display: text, evaluation: text, implicit: false });
+  append(showsRounded(s) && /^[0-9.]$/.test(text) ? { ...s, display: s.evaluation } : s, {
+    display: text,
+    evaluation: text,
+    implicit: false,
+  });
 const leftParen = (s: CalcState): CalcState => append(s, entries.leftParen);
 const sqrt = (s: CalcState): CalcState => append(s, entries.sqrt);
 const log = (s: CalcState, base: 0 | 1): CalcState => append(s, base === 1 ? entries.log : entries.ln);
@@ -57,7 +75,22 @@ export function equal(s: CalcState): CalcState {
   const result = evaluate(s.evaluation + ')'.repeat(missingClosers(s.display)));
   if (!result.valid) return s;
   const text = numberText(result.value);
-  return { ...s, display: Number.isFinite(Number(text)) ? text : 'Error!', evaluation: text, answer: text };
+  if (!Number.isFinite(Number(text)))
+    return { ...s, display: 'Error!', evaluation: text, answer: text, rounded: undefined };
+  const shown = s.style === undefined ? text : numberText(result.value, s.style);
+  return { ...s, display: shown, evaluation: text, answer: text, rounded: shown === text ? undefined : shown };
+}
+
+/** What a constant appends: its symbol, and its value in brackets, so that no digit typed after it joins its own. */
+function constantEntry(constant: Constant): Entry {
+  return { display: constant.symbol, evaluation: `(${constant.value})`, implicit: true };
+}
+
+const constantEntries = constants.map(constantEntry);
+
+/** A constant from the list goes in as an operand, as π does. */
+export function typeConstant(s: CalcState, constant: Constant): CalcState {
+  return append(s, constantEntry(constant));
 }
 
 const ac = (s: CalcState): CalcState => ({ ...s, display: '', evaluation: '' });
@@ -85,7 +118,13 @@ function dropEnd(text: string, count: number): string {
 export function del(s: CalcState): CalcState {
   let display: string;
   let evaluation: string;
-  if (s.display.endsWith(ansDisplay)) {
+  const constant = constantEntries.find((c) => s.display.endsWith(c.display) && s.evaluation.endsWith(c.evaluation));
+  if (showsRounded(s)) {
+    return ac(s);
+  } else if (constant !== undefined) {
+    display = dropEnd(s.display, constant.display.length);
+    evaluation = dropEnd(s.evaluation, constant.evaluation.length);
+  } else if (s.display.endsWith(ansDisplay)) {
     display = dropEnd(s.display, ansDisplay.length);
     evaluation = dropEnd(s.evaluation, s.answer.length);
   } else if (s.display === 'Error!') {

@@ -17,6 +17,23 @@ describe('molarMass', () => {
   });
 });
 
+describe('amountsFrom, for water, in a number style', () => {
+  it.each([
+    ['mass', '36.03', { significant: 4 }, { mass: '36.03', amount: '2.000', particles: '1.204e+24' }],
+    ['amount', '1', { notation: 'scientific' }, { mass: '1.8015 × 10¹', amount: '1', particles: '6.02214076 × 10²³' }],
+    [
+      'mass',
+      '1',
+      { significant: 3, notation: 'engineering' },
+      { mass: '1', amount: '55.5 × 10⁻³', particles: '33.4 × 10²¹' },
+    ],
+    ['amount', '1e300', { significant: 2 }, { mass: '1.8e+301', amount: '1e300', particles: '6.0e+323' }],
+    ['mass', '0', { significant: 4, notation: 'scientific' }, { mass: '0', amount: '0', particles: '0' }],
+  ] as const)('%s %j in %o fills the others from the exact typed value', (field, text, style, shown) => {
+    expect(amountsFrom(field, text, water, style)).toEqual(shown);
+  });
+});
+
 describe('amountsFrom, for water', () => {
   it.each([
     ['mass', '36.03', { mass: '36.03', amount: '2', particles: '1.204428152e+24' }],

@@ -1,5 +1,5 @@
 import { add, compare, divide, type Exact, multiply, type Real, toDouble, whole } from '../../../../lib/exact.ts';
-import { numberText } from '../../../../lib/number-text.ts';
+import { type NumberStyle, numberText } from '../../../../lib/number-text.ts';
 import { decimal, readNumber } from '../../../../lib/reading.ts';
 import { elements } from '../elements/data/elements.ts';
 import type { Counts } from '../elements/lib/Compound.ts';
@@ -42,14 +42,14 @@ function typedAmount(text: string): Exact | undefined {
   return value;
 }
 
-// Amounts keep every exponent: a thousand moles of moles is still a number of particles.
-const unbounded = { unbounded: true };
-
 /**
  * What the three fields show when `text` is typed in `field`, for a compound of molar mass `molar`
- * (not 0). The typed text stays as it is; text that is not a non-negative number leaves the other two empty.
+ * (not 0), the computed two in `style`. The typed text stays as it is; text that is not a non-negative
+ * number leaves the other two empty.
  */
-export function amountsFrom(field: AmountField, text: string, molar: Real): AmountTexts {
+export function amountsFrom(field: AmountField, text: string, molar: Real, style: NumberStyle = {}): AmountTexts {
+  // Amounts keep every exponent: a thousand moles of moles is still a number of particles.
+  const shownStyle = { ...style, unbounded: true };
   const value = typedAmount(text);
   if (!value) return { mass: '', amount: '', particles: '', [field]: text };
   // Each shown number comes from the typed one in a single step, so only what is shown is rounded.
@@ -67,6 +67,6 @@ export function amountsFrom(field: AmountField, text: string, molar: Real): Amou
             amount: () => divide(value, AVOGADRO),
             particles: () => value,
           };
-  const shown = (name: AmountField) => (name === field ? text : numberText(derived[name](), unbounded));
+  const shown = (name: AmountField) => (name === field ? text : numberText(derived[name](), shownStyle));
   return { mass: shown('mass'), amount: shown('amount'), particles: shown('particles') };
 }

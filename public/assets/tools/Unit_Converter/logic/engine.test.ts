@@ -76,6 +76,25 @@ describe('toCM', () => {
   });
 });
 
+describe('toCM in a number style', () => {
+  it.each([
+    [weight, 'LB', '1', { significant: 4 }, ['453.6', '0.4536', '16.00', '1.000', '0.0005000']],
+    [
+      weight,
+      'KG',
+      '1',
+      { significant: 3, notation: 'scientific' },
+      ['1.00 × 10³', '1.00 × 10⁰', '3.53 × 10¹', '2.20 × 10⁰', '1.10 × 10⁻³'],
+    ],
+    [weight, 'G', ' 2.50 ', { significant: 2 }, [' 2.50 ', '0.0025', '0.088', '0.0055', '0.0000028']],
+    [temperature, 'C', '0', { notation: 'engineering' }, ['0', '32 × 10⁰', '273.15 × 10⁰', '491.67 × 10⁰']],
+    [weight, 'KG', 'x', { significant: 4 }, ['NaN', 'NaN', 'NaN', 'NaN', 'NaN']],
+    [weight, 'KG', '1e400', { notation: 'scientific' }, ['Infinity', 'Infinity', 'Infinity', 'Infinity', 'Infinity']],
+  ] as const)('%#: %s %j shows every field from the exact input', (table, option, input, style, fields) => {
+    expect(Object.values(toCM(table, option, input, style).fields)).toEqual(fields);
+  });
+});
+
 describe('defined', () => {
   it('reads a definition from left to right', () => {
     expect(defined('100000/101325')).toEqual(new Exact(100000n, 101325n));

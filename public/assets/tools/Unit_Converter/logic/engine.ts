@@ -1,5 +1,5 @@
 import { add, compare, divide, type Exact, multiply, type Real, subtract } from '../../../../lib/exact.ts';
-import { numberText } from '../../../../lib/number-text.ts';
+import { type NumberStyle, numberText } from '../../../../lib/number-text.ts';
 import { readNumber } from '../../../../lib/reading.ts';
 import type { UnitTable } from '../data/units.ts';
 
@@ -57,7 +57,7 @@ function belowFloor(table: UnitTable): Conversion {
  * through the base unit and exactly: only each field's own text is rounded. A value below the
  * table's floor fills no field.
  */
-function toAll(units: ExactTable, x: Real, from: number, keep: string | null = null): Conversion {
+function toAll(units: ExactTable, x: Real, from: number, keep: string | null, style: NumberStyle): Conversion {
   const { table, factors, offsets, floor } = units;
   const factor = factors[from];
   const offset = offsets[from] ?? null;
@@ -69,7 +69,7 @@ function toAll(units: ExactTable, x: Real, from: number, keep: string | null = n
   table.units.forEach((unit, i) => {
     if (unit.field === keep) return;
     const zero = offsets[i] ?? null;
-    fields[unit.field] = numberText(divide(zero === null ? base : subtract(base, zero), factors[i] as Exact));
+    fields[unit.field] = numberText(divide(zero === null ? base : subtract(base, zero), factors[i] as Exact), style);
   });
   return { fields, message: '' };
 }
@@ -78,15 +78,21 @@ function toAll(units: ExactTable, x: Real, from: number, keep: string | null = n
  * The whole conversion of `input` given in the unit whose option value is `option`, read exactly
  * (as `Number(input)` reads it, but a typed decimal to its exact value). With the first unit
  * selected the first field shows the input character for character; every other field shows its
- * value worked out exactly and rounded to 15 significant digits.
+ * value worked out exactly and rounded to 15 significant digits, or written in `style`: each field
+ * from the exact input, never from another field's rounded text.
  */
-export function toCM(units: ExactTable | UnitTable, option: string, input: string): Conversion {
+export function toCM(
+  units: ExactTable | UnitTable,
+  option: string,
+  input: string,
+  style: NumberStyle = {},
+): Conversion {
   const exact = 'factors' in units ? units : exactTable(units);
   const { table } = exact;
   const from = table.units.findIndex((unit) => unit.option === option);
-  if (from !== 0) return toAll(exact, readNumber(input), from);
+  if (from !== 0) return toAll(exact, readNumber(input), from, null, style);
   const first = table.units[0].field;
-  const rest = toAll(exact, readNumber(input), 0, first);
+  const rest = toAll(exact, readNumber(input), 0, first, style);
   if (rest.message) return rest;
   return { fields: { [first]: input, ...rest.fields }, message: '' };
 }

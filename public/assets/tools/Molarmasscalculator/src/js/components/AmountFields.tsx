@@ -1,4 +1,5 @@
 import type { Real } from '../../../../../../lib/exact.ts';
+import type { NumberStyle } from '../../../../../../lib/number-text.ts';
 import { type AmountField, type AmountTexts, amountsFrom } from '../../../logic/amount.ts';
 import { CopyButton } from './CopyButton.tsx';
 import { PureComponent } from './PureComponent.ts';
@@ -8,6 +9,8 @@ export interface AmountFieldsProps {
   molar: Real | null;
   /** Copies a field's text as it shows. */
   onCopy: (text: string) => void;
+  /** How the two computed fields write their numbers. */
+  style?: NumberStyle;
 }
 
 export interface AmountFieldsState {
@@ -51,7 +54,7 @@ export class AmountFields extends PureComponent<AmountFieldsProps, AmountFieldsS
   override render() {
     const { molar } = this.props;
     const { typed, text } = this.state;
-    const shown = typed === null || molar === null ? empty : amountsFrom(typed, text, molar);
+    const shown = typed === null || molar === null ? empty : amountsFrom(typed, text, molar, this.props.style);
     return (
       <section class="amounts" aria-label="Amount of substance">
         {fields.map(({ name, label, inputMode }) => (

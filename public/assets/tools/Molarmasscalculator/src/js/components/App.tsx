@@ -2,6 +2,7 @@ import { Component, createRef } from 'preact';
 import { copyAndSay, statusLine } from '../../../../../../lib/browser/clipboard.ts';
 import { deviceHistory } from '../../../../../../lib/browser/history.ts';
 import type { HistoryValue } from '../../../../../../lib/history.ts';
+import type { NumberStyle } from '../../../../../../lib/number-text.ts';
 import { Compound } from '../../../elements/lib/Compound.ts';
 import { readFormula } from '../../../elements/lib/Utility.ts';
 import { molarMass } from '../../../logic/amount.ts';
@@ -31,7 +32,12 @@ export interface AppState {
 }
 
 /** The molar mass calculator: the data bar above the periodic-table keypad, and the amount of substance below. */
-export class App extends Component<object, AppState> {
+export interface AppProps {
+  /** How the amount fields write their numbers; the molar mass line keeps its four decimals. */
+  style?: NumberStyle;
+}
+
+export class App extends Component<AppProps, AppState> {
   override state: AppState = { compound: new Compound(), charge: 0, water: 0, hint: null, molar: molarMass({}) };
   private readonly bar = createRef<DataBar>();
   private readonly hint = createRef<HintLine>();
@@ -162,7 +168,12 @@ export class App extends Component<object, AppState> {
           onElementRightClick={this.removeElement}
           activeElements={compound.elementsList}
         />
-        <AmountFields ref={this.amounts} molar={formula.length === 0 ? null : molar} onCopy={this.copy} />
+        <AmountFields
+          ref={this.amounts}
+          molar={formula.length === 0 ? null : molar}
+          style={this.props.style}
+          onCopy={this.copy}
+        />
       </>
     );
   }
