@@ -25,6 +25,9 @@ describe('a kept value', () => {
     a.update(append(1));
     b.update(append(2));
     expect(a.read()).toEqual([1, 2]);
+    b.update(append(3));
+    a.update(append(4));
+    expect(b.read()).toEqual([1, 2, 3, 4]);
   });
 
   it.each([

@@ -31,6 +31,7 @@ export function setAsideKey(key: string): string {
 /**
  * Keeps one JSON value under `key`. `decode` turns what was parsed into the value, or gives undefined for
  * anything it does not recognise; such a text is set aside and the value starts again from `initial`.
+ * Values are never changed in place.
  */
 export function keep<T>(
   storage: KeyValueStorage | undefined,
@@ -40,6 +41,8 @@ export function keep<T>(
 ): Kept<T> {
   let inPage: T = initial;
   let usable = storage !== undefined;
+  // The text last read or written and its value: unchanged since, it needs no parsing or checking again.
+  let known: { text: string; value: T } | undefined;
 
   function fail(): void {
     usable = false;
@@ -55,8 +58,12 @@ export function keep<T>(
       return inPage;
     }
     if (text === null) return initial;
+    if (text === known?.text) return known.value;
     const value = parse(text);
-    if (value !== undefined) return value;
+    if (value !== undefined) {
+      known = { text, value };
+      return value;
+    }
     try {
       storage.setItem(setAsideKey(key), text);
       storage.removeItem(key);
@@ -84,7 +91,9 @@ export function keep<T>(
       inPage = next;
       if (usable && storage !== undefined) {
         try {
-          storage.setItem(key, JSON.stringify(next));
+          const text = JSON.stringify(next);
+          storage.setItem(key, text);
+          known = { text, value: next };
         } catch {
           // A full quota or a storage that turned unusable: the page keeps the value in memory instead.
           fail();

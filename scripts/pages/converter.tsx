@@ -8,7 +8,7 @@ import {
   type ListPage,
   listHeaders,
 } from '../../public/assets/tools/Unit_Converter/data/menu.ts';
-import { type UnitTable, unitTables } from '../../public/assets/tools/Unit_Converter/data/units.ts';
+import { type UnitTable, unitName, unitTables } from '../../public/assets/tools/Unit_Converter/data/units.ts';
 import { page } from './document.tsx';
 
 function BackArrow() {
@@ -16,6 +16,16 @@ function BackArrow() {
     <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="10" />
       <path d="M12 7.5 7.5 12l4.5 4.5M7.5 12h9" />
+    </svg>
+  );
+}
+
+// Named by hidden text rather than a label, so that finding a field by its label finds the field alone.
+function CopyIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
+      <rect x="9" y="9" width="11" height="11" rx="2" />
+      <path d="M5 15V6a2 2 0 0 1 2-2h8" />
     </svg>
   );
 }
@@ -118,8 +128,14 @@ function converterPage(table: UnitTable): string {
                     <label for={unit.field}>{unit.rowLabel}</label>
                   </th>
                   <td>
-                    <div class="value">
-                      <input type="text" id={unit.field} name={unit.field} value="0" readOnly class="out" />
+                    <div class="result">
+                      <div class="value">
+                        <input type="text" id={unit.field} name={unit.field} value="0" readOnly class="out" />
+                      </div>
+                      <button type="button" class="copy" data-field={unit.field}>
+                        <span class="visually-hidden">{`Copy ${unitName(unit)}`}</span>
+                        <CopyIcon />
+                      </button>
                     </div>
                   </td>
                 </tr>

@@ -50,3 +50,41 @@ for (const path of ['assets/tools/Calculator/toolcalc.html', 'assets/tools/Calcu
     expect(await violations(page)).toEqual([]);
   });
 }
+
+// The History list over each calculator, with entries of every tool, and its question before clearing.
+const kept = [
+  { tool: 'calculator', label: '2sin(30', values: [{ text: '1' }] },
+  {
+    tool: 'molarmass',
+    label: 'H₂O',
+    values: [
+      { text: '18.0150', unit: 'g/mol' },
+      { text: '36.03', unit: 'g' },
+      { text: '2', unit: 'mol' },
+      { text: '1.204428152e+24', unit: 'particles' },
+    ],
+  },
+  {
+    tool: 'converter',
+    label: '1 Kilogram',
+    values: [
+      { text: '1000', unit: 'Gram' },
+      { text: '1', unit: 'Kilogram' },
+    ],
+  },
+];
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const path of ['assets/tools/Calculator/toolcalc.html', 'assets/tools/Calculator/toolcalc2.html']) {
+    test(`${path} has no accessibility violations with its History open (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto(`/${path}`);
+      await page.evaluate((entries) => localStorage.setItem('kivora.history.v1', JSON.stringify(entries)), kept);
+      await page.getByRole('button', { name: 'History', exact: true }).tap();
+      await expect(page.getByRole('listitem')).toHaveCount(kept.length);
+      expect(await violations(page), 'the list').toEqual([]);
+      await page.getByRole('button', { name: 'Clear history' }).tap();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      expect(await violations(page), 'the question').toEqual([]);
+    });
+  }
+}

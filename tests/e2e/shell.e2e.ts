@@ -84,8 +84,8 @@ for (const s of screens) {
       const frame = screen.locator('iframe');
       await expect(frame).toHaveAttribute('src', s.page);
       await expect(frame).toHaveAttribute('frameborder', '0');
-      // Full screen is the one capability a tool page is granted: none of them uses another.
-      await expect(frame).not.toHaveAttribute('allow');
+      // Beyond full screen, a tool page is granted only the clipboard, for its copy controls.
+      await expect(frame).toHaveAttribute('allow', 'clipboard-write');
       await expect(frame).toHaveAttribute('allowfullscreen', '');
       await back(page);
     }

@@ -131,6 +131,34 @@ test.describe('at 200% text on a 360 x 640 screen', () => {
     });
   }
 
+  for (const list of ['History', 'Constants']) {
+    test(`the scientific calculator's ${list} list scales its text, cuts none off and lays none over another`, async ({
+      page,
+    }) => {
+      await page.goto('/assets/tools/Calculator/toolcalc.html');
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'kivora.history.v1',
+          JSON.stringify([
+            { tool: 'molarmass', label: 'CuSO₄·5H₂O', values: [{ text: '249.6850', unit: 'g/mol' }] },
+            { tool: 'calculator', label: '1÷3', values: [{ text: '0.333333333333333' }] },
+          ]),
+        ),
+      );
+      await page.reload();
+      await page.locator('html[data-started]').waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: list, exact: true }).tap();
+      await expect(page.getByRole('dialog', { name: list })).toBeVisible();
+      await settled(page);
+      // The page beneath the list is covered, and its texts are no faults of the list's.
+      await page.evaluate(() => {
+        for (const under of document.querySelectorAll<HTMLElement>('.display-row, .keys'))
+          under.style.visibility = 'hidden';
+      });
+      expect(await page.evaluate(layoutFaults, 'top' as const)).toEqual([]);
+    });
+  }
+
   for (const route of ['/', '/settings']) {
     test(`the ${route} screen scales its text, cuts none off and lays none over another`, async ({ page }) => {
       await openApp(page);

@@ -89,7 +89,8 @@ function frame(screen: ToolScreen): HTMLElement {
     src: screen.page,
     title: screen.largeTitle,
     frameborder: '0',
-    // Full screen is the one capability granted: no tool page asks for motion sensors or media.
+    // Full screen, and the clipboard for the tools' copy controls: no tool page asks for motion sensors or media.
+    allow: 'clipboard-write',
     allowfullscreen: '',
     // The content scrolls; keyboard users reach it through the frame.
     tabindex: '0',

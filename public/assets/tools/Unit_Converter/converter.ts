@@ -1,7 +1,12 @@
-// Wires a converter page's form, which is in the HTML, to the unit table its body names.
+// Wires a converter page's form, which is in the HTML, to the unit table its body names; fields show
+// in the student's number style, each conversion goes into the history, and each field can be copied.
+import { copyAndSay, statusLine } from '../../../lib/browser/clipboard.ts';
+import { deviceHistory } from '../../../lib/browser/history.ts';
 import { openingSettings } from '../../../lib/browser/settings.ts';
+import { toDouble } from '../../../lib/exact.ts';
+import { readNumber } from '../../../lib/reading.ts';
 import { numberStyle } from '../../../lib/settings.ts';
-import { unitTableOf } from './data/units.ts';
+import { unitName, unitTableOf } from './data/units.ts';
 import { exactTable, toCM } from './logic/engine.ts';
 import { linksReplacePage } from './page.ts';
 
@@ -20,13 +25,38 @@ const outputs = table.units.map((unit) => byId<HTMLInputElement>(unit.field));
 const message = document.getElementById('message');
 const convert = form.querySelector<HTMLButtonElement>('button.primary');
 const units = exactTable(table);
+const unitEntries = table.units;
+const history = deviceHistory();
+const say = statusLine();
 const style = numberStyle(openingSettings());
+
+/** A conversion of a typed finite number, "1 Mile", with every field and its unit. */
+function remember(): void {
+  const typed = input.value.trim();
+  if (typed === '' || !Number.isFinite(toDouble(readNumber(typed)))) return;
+  // The history keeps every field's full digits, whatever the style rounds them to on the page.
+  const { fields } = toCM(units, select.value, input.value);
+  const from = unitEntries.find((unit) => unit.option === select.value);
+  if (from === undefined) return;
+  history.add({
+    tool: 'converter',
+    label: `${typed} ${from.label}`,
+    values: unitEntries.map((unit) => ({ text: fields[unit.field] ?? '', unit: unitName(unit) })),
+  });
+}
 
 function convertNow(): void {
   const { fields, message: line } = toCM(units, select.value, input.value, style);
   for (const output of outputs) output.value = fields[output.name] ?? '';
   if (message) message.textContent = line;
+  if (line === '') remember();
 }
+
+form.addEventListener('click', (event) => {
+  const button = (event.target as Element).closest<HTMLButtonElement>('button.copy');
+  const field = outputs.find((output) => output.name === button?.dataset.field);
+  if (field !== undefined) void copyAndSay(field.value, say);
+});
 
 /** Output fields are read, never edited: the focus goes straight back to the input. */
 function nofocus(): void {

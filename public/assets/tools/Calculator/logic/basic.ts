@@ -131,3 +131,11 @@ export function pressBasic(s: BasicState, action: BasicAction): { state: BasicSt
         : { state: s, message: invalidEntry };
   }
 }
+
+/**
+ * A number taken from the history goes in as typed digits do, in place of a lone "0"; after a
+ * computed result it starts a new expression instead of joining the result.
+ */
+export function typeBasicNumber(s: BasicState, digits: string, afterResult: boolean): BasicState {
+  return afterResult ? { ...s, display: digits, rounded: undefined } : addChar(s, digits);
+}

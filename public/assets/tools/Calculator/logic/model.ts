@@ -172,3 +172,11 @@ export function press(s: CalcState, action: Action): CalcState {
       return ac(s);
   }
 }
+
+/**
+ * A number taken from the history goes in as its digits typed would, with no implicit
+ * multiplication; after "=" it starts a new expression instead of joining the result.
+ */
+export function typeNumber(s: CalcState, digits: string, afterResult: boolean): CalcState {
+  return input(afterResult ? ac(s) : s, digits);
+}

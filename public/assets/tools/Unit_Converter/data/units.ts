@@ -170,6 +170,11 @@ export const unitTables: Readonly<Record<ConverterPage, UnitTable>> = Object.fro
   tables.map((t) => [t.page, t]),
 ) as Record<ConverterPage, UnitTable>;
 
+/** A unit's name as a copy control and the history give it: its row label without the colon. */
+export function unitName(unit: UnitEntry): string {
+  return unit.rowLabel.replace(/:$/, '');
+}
+
 /** The table of a page name read from a page, or undefined for any other text. */
 export function unitTableOf(page: string | undefined): UnitTable | undefined {
   return tables.find((t) => t.page === page);

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { readNumber } from '../../../../../lib/reading.ts';
 import { elements } from '../../elements/data/elements.ts';
-import { cellMass, chargeMark, cleanSubTags, type Formula, massText, percentText, typedCharge } from './format.ts';
+import {
+  cellMass,
+  chargeMark,
+  cleanSubTags,
+  type Formula,
+  formulaText,
+  massText,
+  percentText,
+  typedCharge,
+} from './format.ts';
 
 describe('cellMass', () => {
   it.each([
@@ -100,5 +109,17 @@ describe('the formula as typed, and the charge', () => {
     [-2, '2−', '^2-'],
   ])('a charge of %d shows %j and is typed %j', (charge, mark, typed) => {
     expect([chargeMark(charge), typedCharge(charge)]).toEqual([mark, typed]);
+  });
+});
+
+describe('formulaText', () => {
+  it.each([
+    [{ H: 2, O: 1 }, 0, 'H₂O'],
+    [{ S: 1, O: 4 }, -2, 'SO₄²⁻'],
+    [{ N: 1, H: 4 }, 1, 'NH₄⁺'],
+    [{ Fe: 0.95, O: 1 }, 0, 'Fe₀.₉₅O'],
+    [{ Cu: 12 }, 3, 'Cu₁₂³⁺'],
+  ])('%j with charge %i reads %s', (counts, charge, text) => {
+    expect(formulaText(Object.entries(counts), charge)).toBe(text);
   });
 });

@@ -3,7 +3,7 @@
 import type { Real } from '../../../../../lib/exact.ts';
 import { fixedText } from '../../../../../lib/number-text.ts';
 import { countText } from '../../elements/lib/Compound.ts';
-import { subscript } from '../../elements/lib/characters.ts';
+import { subscript, superscript } from '../../elements/lib/characters.ts';
 
 /** The mass line: the exact molar mass with four decimals, halves up. */
 export function massText(mass: Real): string {
@@ -61,4 +61,10 @@ export function chargeMark(charge: number): string {
 /** A charge as it is typed after a formula: "^2-", "^+"; empty for none. */
 export function typedCharge(charge: number): string {
   return charge === 0 ? '' : `^${chargeMark(charge).replace('−', '-')}`;
+}
+
+/** The formula as the formula line sets it, in one line of text: counts as subscripts, the charge raised ("SO₄²⁻"). */
+export function formulaText(formula: Formula, charge: number): string {
+  const counts = formula.map(([symbol, count]) => symbol + subscript(shownCount(count))).join('');
+  return counts + superscript(chargeMark(charge).replace('−', '-'));
 }

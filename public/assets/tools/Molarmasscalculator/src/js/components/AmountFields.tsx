@@ -1,11 +1,14 @@
 import type { Real } from '../../../../../../lib/exact.ts';
 import type { NumberStyle } from '../../../../../../lib/number-text.ts';
-import { type AmountField, amountsFrom } from '../../../logic/amount.ts';
+import { type AmountField, type AmountTexts, amountsFrom } from '../../../logic/amount.ts';
+import { CopyButton } from './CopyButton.tsx';
 import { PureComponent } from './PureComponent.ts';
 
 export interface AmountFieldsProps {
   /** The compound's exact molar mass, a new value whenever it changes; null for no compound. */
   molar: Real | null;
+  /** Copies a field's text as it shows. */
+  onCopy: (text: string) => void;
   /** How the two computed fields write their numbers. */
   style?: NumberStyle;
 }
@@ -34,6 +37,15 @@ export class AmountFields extends PureComponent<AmountFieldsProps, AmountFieldsS
     return props.molar === null ? { typed: null, text: '' } : null;
   }
 
+  /** What the three fields show while a typed amount reads as one; null otherwise. */
+  amounts(): AmountTexts | null {
+    const { molar } = this.props;
+    const { typed, text } = this.state;
+    if (typed === null || molar === null) return null;
+    const shown = amountsFrom(typed, text, molar);
+    return shown.mass !== '' && shown.amount !== '' && shown.particles !== '' ? shown : null;
+  }
+
   private readonly onInput = (event: Event) => {
     const input = event.currentTarget as HTMLInputElement;
     this.setState({ typed: input.name as AmountField, text: input.value });
@@ -48,20 +60,27 @@ export class AmountFields extends PureComponent<AmountFieldsProps, AmountFieldsS
         {fields.map(({ name, label, inputMode }) => (
           <div class="amount" key={name}>
             <label for={`amount-${name}`}>{label}</label>
-            <input
-              id={`amount-${name}`}
-              name={name}
-              type="text"
-              inputMode={inputMode}
-              autocomplete="off"
-              autoCapitalize="off"
-              autocorrect="off"
-              spellcheck={false}
-              enterKeyHint="done"
-              disabled={molar === null}
-              value={shown[name]}
-              onInput={this.onInput}
-            />
+            <div class="amount-field">
+              <input
+                id={`amount-${name}`}
+                name={name}
+                type="text"
+                inputMode={inputMode}
+                autocomplete="off"
+                autoCapitalize="off"
+                autocorrect="off"
+                spellcheck={false}
+                enterKeyHint="done"
+                disabled={molar === null}
+                value={shown[name]}
+                onInput={this.onInput}
+              />
+              <CopyButton
+                name={`Copy ${label}`}
+                disabled={molar === null}
+                onClick={() => this.props.onCopy(shown[name])}
+              />
+            </div>
           </div>
         ))}
       </section>

@@ -1,10 +1,14 @@
 import { Component, createRef } from 'preact';
+import { copyAndSay, statusLine } from '../../../../../../lib/browser/clipboard.ts';
+import { deviceHistory } from '../../../../../../lib/browser/history.ts';
+import type { HistoryValue } from '../../../../../../lib/history.ts';
 import type { NumberStyle } from '../../../../../../lib/number-text.ts';
 import { Compound } from '../../../elements/lib/Compound.ts';
 import { readFormula } from '../../../elements/lib/Utility.ts';
 import { molarMass } from '../../../logic/amount.ts';
 import { type FormulaHint, formulaHint } from '../../../logic/formula-hint.ts';
 import { waterShare } from '../../../logic/hydrate.ts';
+import { formulaText, massText } from '../format.ts';
 import { AmountFields } from './AmountFields.tsx';
 import { DataBar } from './DataBar.tsx';
 import { HintLine } from './HintLine.tsx';
@@ -38,6 +42,9 @@ export class App extends Component<AppProps, AppState> {
   private readonly bar = createRef<DataBar>();
   private readonly hint = createRef<HintLine>();
   private readonly table = createRef<Table>();
+  private readonly amounts = createRef<AmountFields>();
+  private readonly history = deviceHistory();
+  private readonly say = statusLine();
 
   /**
    * The bar and the hint lie fixed over the page, so that what they show never lays out the keypad again;
@@ -61,11 +68,43 @@ export class App extends Component<AppProps, AppState> {
     for (const part of [this.bar.current?.base, this.hint.current?.base]) {
       if (part instanceof Element) this.heights?.observe(part);
     }
+    addEventListener('pagehide', this.remember);
+    document.addEventListener('visibilitychange', this.rememberWhenHidden);
   }
 
   override componentWillUnmount() {
     this.heights?.disconnect();
+    removeEventListener('pagehide', this.remember);
+    document.removeEventListener('visibilitychange', this.rememberWhenHidden);
   }
+
+  /** The compound shown, with its mass and any amounts typed, goes into the history. */
+  readonly remember = () => {
+    const { compound, charge, molar } = this.state;
+    if (compound.elementsList.length === 0) return;
+    const amounts = this.amounts.current?.amounts();
+    const values: HistoryValue[] = [{ text: massText(molar), unit: 'g/mol' }];
+    if (amounts) {
+      values.push(
+        { text: amounts.mass, unit: 'g' },
+        { text: amounts.amount, unit: 'mol' },
+        { text: amounts.particles, unit: 'particles' },
+      );
+    }
+    this.history.add({ tool: 'molarmass', label: formulaText(Object.entries(compound.elements), charge), values });
+  };
+
+  // Leaving the page by the back control, or the app for another, hides it; a page hidden may never show again.
+  private readonly rememberWhenHidden = () => {
+    if (document.visibilityState === 'hidden') this.remember();
+  };
+
+  readonly copy = (text: string) => {
+    void copyAndSay(text, this.say);
+    this.remember();
+  };
+
+  readonly copyMass = () => this.copy(massText(this.state.molar));
 
   /** Applies a change to the latest compound; redraws only when it reports one. A tapped compound is no hydrate. */
   private change(apply: (compound: Compound) => boolean) {
@@ -120,6 +159,7 @@ export class App extends Component<AppProps, AppState> {
           water={water > 0 ? waterShare(water, compound.getMass()) : undefined}
           clearCompound={this.clearCompound}
           newCompound={this.newCompound}
+          copyMass={this.copyMass}
         />
         <HintLine ref={this.hint} hint={hint} onSuggestion={this.newCompound} />
         <Table
@@ -128,7 +168,12 @@ export class App extends Component<AppProps, AppState> {
           onElementRightClick={this.removeElement}
           activeElements={compound.elementsList}
         />
-        <AmountFields molar={formula.length === 0 ? null : molar} style={this.props.style} />
+        <AmountFields
+          ref={this.amounts}
+          molar={formula.length === 0 ? null : molar}
+          style={this.props.style}
+          onCopy={this.copy}
+        />
       </>
     );
   }

@@ -3,6 +3,7 @@ import type { Real } from '../../../../../../lib/exact.ts';
 import type { PercentageEntry } from '../../../elements/lib/Compound.ts';
 import { type Formula, massText, percentText } from '../format.ts';
 import { CompoundDisplay } from './CompoundDisplay.tsx';
+import { CopyButton } from './CopyButton.tsx';
 
 export interface DataBarProps {
   /** The exact molar mass, the ion's charge included. */
@@ -16,12 +17,14 @@ export interface DataBarProps {
   water?: number | undefined;
   clearCompound: () => void;
   newCompound: (text: string) => void;
+  /** Copies the mass line. */
+  copyMass: () => void;
 }
 
 /** The bar fixed across the top: molar mass, formula, each element's share, and Clear. */
 export class DataBar extends Component<DataBarProps> {
   override render() {
-    const { mass, percentages, compound, charge, water, clearCompound, newCompound } = this.props;
+    const { mass, percentages, compound, charge, water, clearCompound, newCompound, copyMass } = this.props;
     return (
       <div class={water === undefined ? 'data-bar' : 'data-bar hydrate'}>
         <div class="data-center">
@@ -30,6 +33,7 @@ export class DataBar extends Component<DataBarProps> {
               {massText(mass)}
             </span>
             <span class="mass-unit">g/mol</span>
+            <CopyButton name="Copy molar mass" disabled={compound.length === 0} onClick={copyMass} />
           </div>
           <CompoundDisplay compound={compound} charge={charge} newCompound={newCompound} />
           <div class="percentages-line">
