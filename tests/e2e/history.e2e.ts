@@ -21,8 +21,12 @@ const entries = (screen: Screen) => historyList(screen).getByRole('listitem');
 async function openHistory(screen: Screen): Promise<void> {
   // The button is in the page as written, before its script has run and made it open anything.
   await screen.locator('html[data-started]').waitFor({ state: 'attached' });
-  await screen.getByRole('button', { name: 'History', exact: true }).tap();
-  await expect(screen.getByRole('dialog', { name: 'History' })).toBeVisible();
+  // On a machine loaded by parallel runs a synthetic tap now and then reaches no click (about one
+  // run in ten, never by hand); the tap is then made again.
+  await expect(async () => {
+    await screen.getByRole('button', { name: 'History', exact: true }).tap();
+    await expect(screen.getByRole('dialog', { name: 'History' })).toBeVisible({ timeout: 1500 });
+  }).toPass();
 }
 
 test('a result computed before a reload is in the History, newest first, and its value starts a new expression', async ({
