@@ -87,7 +87,7 @@ export class ScreenStack {
     this.events.loading(route);
     try {
       screen = await route.load();
-      screen.define();
+      await screen.define();
     } catch (error) {
       await this.loadFailed(route, error);
       return;

@@ -1,13 +1,7 @@
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { navigation } from '../navigation.ts';
 import { navigationHistory } from '../platform/history.ts';
 import { answerCloseRequests } from '../platform/host-close.ts';
+import { yieldToInput } from '../platform/tasks.ts';
 import type { ScreenModule } from '../screen.ts';
 import type { Screen } from '../tools.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
@@ -147,14 +141,20 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
   }
   return {
     element,
-    define() {
-      defineHeader();
-      defineToolbar();
-      defineButtons();
-      defineBackButton();
-      defineTitle();
-      defineContent();
-      defineSpinner();
+    async define() {
+      // The home screen has defined most of them; the others come one at a time, each in a task of its own.
+      for (const kit of [
+        () => import('@ionic/core/components/ion-header.js'),
+        () => import('@ionic/core/components/ion-toolbar.js'),
+        () => import('@ionic/core/components/ion-buttons.js'),
+        () => import('@ionic/core/components/ion-back-button.js'),
+        () => import('@ionic/core/components/ion-title.js'),
+        () => import('@ionic/core/components/ion-content.js'),
+        () => import('@ionic/core/components/ion-spinner.js'),
+      ]) {
+        (await kit()).defineCustomElement();
+        await yieldToInput();
+      }
       defineOnce(element, ToolScreenElement);
     },
   };
