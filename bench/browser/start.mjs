@@ -87,15 +87,21 @@ function watchStart(settle) {
     if (result.paint === undefined && shown()) whenPainted(performance.now());
     if (result.tap !== undefined) {
       if (result.pressed === undefined && firstCard()?.matches(':active')) result.pressed = time;
+      // A screen shows once the start page's drawing, which covers every screen while it stays, is gone.
       const screen = document.querySelector('ion-nav > app-calculatormenu');
-      if (result.opened === undefined && screen && !screen.classList.contains('ion-page-invisible'))
-        result.opened = time;
+      const shows =
+        screen && !screen.classList.contains('ion-page-invisible') && !document.getElementById('prerendered-home');
+      if (result.opened === undefined && shows) result.opened = time;
     }
     const started = document.querySelector('app-root')
       ? document.documentElement.hasAttribute('data-started') && !document.getElementById('prerendered-home')
       : document.readyState === 'complete';
-    if (result.started === undefined && result.paint !== undefined && started) {
-      result.started = performance.now();
+    if (result.started === undefined && result.paint !== undefined && started) result.started = performance.now();
+    if (result.homeTaken === undefined && !document.getElementById('prerendered-home')) result.homeTaken = time;
+    // A tapped card's screen may open only once the start is over.
+    const waiting = result.tap !== undefined && result.opened === undefined && document.querySelector('app-root');
+    if (result.started !== undefined && !waiting && !result.ending) {
+      result.ending = true;
       setTimeout(() => window.__benchDone(result), settle);
     }
     requestAnimationFrame(frame);
@@ -208,8 +214,8 @@ export default async function start(bench) {
       'ms',
     );
     bench.print(
-      `  of which after the app had started, median of ${runs}`,
-      median(taps.app.map((tap) => tap.opened - Math.max(tap.tap, tap.started))),
+      `  of which after the home screen was the app's, median of ${runs}`,
+      median(taps.app.map((tap) => tap.opened - Math.max(tap.tap, tap.homeTaken))),
       'ms',
     );
     console.log(`  runs, tap to screen opening: ${since('app', 'opened').map(Math.round).join(' ')}`);

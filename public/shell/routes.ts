@@ -8,9 +8,16 @@ const ownScreens: Readonly<Record<string, () => Promise<ScreenModule>>> = {
 
 /** All tool screens share one module, fetched when the first of them opens. */
 function toolScreen(screen: Screen & { readonly page: string }): () => Promise<ScreenModule> {
-  let module: ScreenModule | undefined;
-  return async () => {
-    module ??= (await import('./screens/tool-screen.ts')).toolScreenModule(screen);
+  let module: Promise<ScreenModule> | undefined;
+  return () => {
+    module ??= import('./screens/tool-screen.ts').then(
+      (code) => code.toolScreenModule(screen),
+      (error: unknown) => {
+        // Asked again, the browser tries again (or says why it cannot).
+        module = undefined;
+        throw error;
+      },
+    );
     return module;
   };
 }

@@ -75,6 +75,10 @@ export class ScreenStack {
   }
 
   private sync(): void {
+    // Fetched at once, while the changes ahead of it in the queue (the start, say) still run.
+    void this.route(pathOf(this.location.hash()))
+      ?.load()
+      .catch(() => undefined);
     this.queue = this.queue
       .then(() => this.show(this.route(pathOf(this.location.hash())) ?? this.home()))
       // A change that failed must not hold up the ones behind it.

@@ -60,6 +60,8 @@ async function takeOver(page: HTMLElement, prerendered: HTMLElement, drawn: HTML
       [page, content],
       [content, largeTitleBar],
     ] as const) {
+      // The kit draws what connected since the last frame in one go: one part a frame.
+      await nextFrame();
       await yieldToInput();
       parent.append(part);
     }
@@ -95,10 +97,10 @@ class HomePage extends HTMLElement {
     // The build writes the drawing into the start page; without it the screen would stay empty.
     if (!prerendered || !drawn) throw new Error('the start page carries no drawing of the home screen');
     drawn.addEventListener('click', onTap);
-    void takeOver(this, prerendered, drawn).then(
-      () =>
-        // The home screen is built once per start of the app, and so is the banner set-up.
-        new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } }),
+    void takeOver(this, prerendered, drawn);
+    // The home screen is built once per start of the app, and so is the banner set-up, in a task of its own.
+    void yieldToInput().then(
+      () => new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } }),
     );
   }
 }
@@ -106,15 +108,16 @@ class HomePage extends HTMLElement {
 export const HomePageModule: ScreenModule = {
   element: 'app-home',
   async define() {
-    // A module and a component at a time, each in a task of its own.
-    for (const kit of [
-      () => import('@ionic/core/components/ion-header.js'),
-      () => import('@ionic/core/components/ion-toolbar.js'),
-      () => import('@ionic/core/components/ion-title.js'),
-      () => import('@ionic/core/components/ion-content.js'),
-      () => import('@ionic/core/components/ion-spinner.js'),
-    ]) {
-      (await kit()).defineCustomElement();
+    // Fetched side by side, each evaluated as it arrives, and defined a component a task.
+    const kit = [
+      import('@ionic/core/components/ion-header.js'),
+      import('@ionic/core/components/ion-toolbar.js'),
+      import('@ionic/core/components/ion-title.js'),
+      import('@ionic/core/components/ion-content.js'),
+      import('@ionic/core/components/ion-spinner.js'),
+    ];
+    for (const part of kit) {
+      (await part).defineCustomElement();
       await yieldToInput();
     }
     defineOnce('app-home', HomePage);

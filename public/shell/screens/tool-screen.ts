@@ -7,6 +7,21 @@ import type { Screen } from '../tools.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import './tool-screen.css';
 
+/**
+ * The kit's components of a tool screen, fetched along with this module, so that the first screen
+ * to open waits on no further file. The home screen has defined most of them; each of the others is
+ * defined in a task of its own.
+ */
+const kit = [
+  import('@ionic/core/components/ion-header.js'),
+  import('@ionic/core/components/ion-toolbar.js'),
+  import('@ionic/core/components/ion-buttons.js'),
+  import('@ionic/core/components/ion-back-button.js'),
+  import('@ionic/core/components/ion-title.js'),
+  import('@ionic/core/components/ion-content.js'),
+  import('@ionic/core/components/ion-spinner.js'),
+];
+
 /** A screen that shows a tool page. */
 type ToolScreen = Screen & { readonly page: string };
 
@@ -142,17 +157,8 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
   return {
     element,
     async define() {
-      // The home screen has defined most of them; the others come one at a time, each in a task of its own.
-      for (const kit of [
-        () => import('@ionic/core/components/ion-header.js'),
-        () => import('@ionic/core/components/ion-toolbar.js'),
-        () => import('@ionic/core/components/ion-buttons.js'),
-        () => import('@ionic/core/components/ion-back-button.js'),
-        () => import('@ionic/core/components/ion-title.js'),
-        () => import('@ionic/core/components/ion-content.js'),
-        () => import('@ionic/core/components/ion-spinner.js'),
-      ]) {
-        (await kit()).defineCustomElement();
+      for (const part of kit) {
+        (await part).defineCustomElement();
         await yieldToInput();
       }
       defineOnce(element, ToolScreenElement);
