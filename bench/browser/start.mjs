@@ -190,13 +190,21 @@ export default async function start(bench) {
       of('app', 'interactive') / of('static', 'interactive'),
       'x (budget 1.3)',
     );
-    bench.print(`longest task after the first paint, median of ${runs}: static page`, longest('static'));
-    bench.print(`longest task after the first paint, median of ${runs}: start page`, longest('app'), '(budget 50 ms)');
+    bench.print(`longest task after the first paint, median of ${runs}: static page`, longest('static'), '*');
+    bench.print(
+      `longest task after the first paint, median of ${runs}: start page`,
+      longest('app'),
+      '* (budget 50 ms)',
+    );
+    console.log('  * the browser reports only tasks over 50 ms: below that, the figure is what the task of the first');
+    console.log('    frame, which itself ran over 50 ms, had left to run after the paint');
     console.log(
       `  runs, static page: paint ${runsOf('static', 'paint')}; interactive ${runsOf('static', 'interactive')}`,
     );
     console.log(`  runs, start page: paint ${runsOf('app', 'paint')}; interactive ${runsOf('app', 'interactive')}`);
-    console.log(`  runs, start page: longest task after the paint ${runsOf('app', 'longest')} (0: none over 50 ms)`);
+    console.log(
+      `  runs, start page: longest task after the paint ${runsOf('app', 'longest')} (0: no such task at all)`,
+    );
     const since = (which, key) => taps[which].map((tap) => tap[key] - tap.tap);
     bench.print(
       `card tapped at first paint to pressed shown, median of ${runs}: static page`,
