@@ -144,7 +144,15 @@ export default defineConfig(({ mode }) => ({
     // The web views and browsers the app targets preload modules themselves; the polyfill would be
     // one more request before the start page can paint.
     modulePreload: { polyfill: false },
-    rollupOptions: { input: pages },
+    rollupOptions: {
+      input: pages,
+      // The kit's shared modules and its entry only declare what they export, but its package does
+      // not say so: without this, the start would fetch and run everything the entry names (the
+      // overlays' controllers, the menu's, the slides' options), used or not.
+      treeshake: {
+        moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/](?:p-[^\\/]+|index)\.js$/.test(id),
+      },
+    },
   },
   preview: {
     port: Number(process.env.PORT) || 4173,

@@ -1,15 +1,14 @@
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { deviceSettings, showTextSize } from '../lib/browser/settings.ts';
 import { attachNavigation, navigation } from './navigation.ts';
 import { Notices } from './notices.ts';
 import { screenFiles } from './platform/builds.ts';
 import { windowLocation } from './platform/history.ts';
 import { keepForOffline, restart } from './platform/service-worker.ts';
+import { whenIdle, yieldToInput } from './platform/tasks.ts';
 import { routes } from './routes.ts';
 import { type Nav, ScreenStack } from './screen-stack.ts';
 import { defineOnce } from './screens/dom.ts';
-import { showOpening } from './screens/home.ts';
+import { showOpening } from './screens/opening.ts';
 import { homePath } from './tools.ts';
 
 let stack: ScreenStack | undefined;
@@ -32,7 +31,6 @@ class AppRoot extends HTMLElement {
     // The swipe would pop the screen without touching the address; the back control is the way out.
     nav.swipeGesture = false;
     const region = document.createElement('div');
-    app.append(nav);
     this.append(app, region);
     const notices = new Notices(region);
 
@@ -94,19 +92,39 @@ class AppRoot extends HTMLElement {
       },
       screenFiles,
     );
-    attachNavigation(stack);
-    stack.start().then(
+    const started = this.start(app, nav, stack);
+    started.then(
       () => markStart('started'),
       () => markStart('start-failed'),
     );
-    keepForOffline({ ready: newVersion });
     // The Settings page writes from its frame, and the storage tells every other window of the app.
     addEventListener('storage', followTextSize);
+    // The worker's registration and its first checks wait until the start is over and the page idle.
+    void started
+      .catch(() => undefined)
+      .then(() => whenIdle())
+      .then(() => keepForOffline({ ready: newVersion }));
+  }
+
+  /** The kit's frame and the first screen, each connected in a task of its own. */
+  private async start(app: HTMLElement, nav: HTMLElement, screens: ScreenStack): Promise<void> {
+    await yieldToInput();
+    app.append(nav);
+    await yieldToInput();
+    // Until now a tap on an entry changes the address alone, which the stack reads as it starts.
+    attachNavigation(screens);
+    await screens.start();
   }
 }
 
-export function defineAppRoot(): void {
-  defineApp();
-  defineNav();
+/** Defines the kit's frame of the app, a component at a time, then the app root, which starts the app. */
+export async function startApp(): Promise<void> {
+  for (const kit of [
+    () => import('@ionic/core/components/ion-app.js'),
+    () => import('@ionic/core/components/ion-nav.js'),
+  ]) {
+    (await kit()).defineCustomElement();
+    await yieldToInput();
+  }
   defineOnce('app-root', AppRoot);
 }

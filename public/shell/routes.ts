@@ -1,18 +1,23 @@
 import type { Route, ScreenModule } from './screen.ts';
-import { HomePageModule } from './screens/home.ts';
 import { homePath, type Screen, tools } from './tools.ts';
 
 /** The screens that the shell draws itself, by route; every other screen shows its tool page. */
 const ownScreens: Readonly<Record<string, () => Promise<ScreenModule>>> = {
-  // The home screen's route opens at start-up, so its module comes with the start page.
-  [homePath]: async () => HomePageModule,
+  [homePath]: async () => (await import('./screens/home.ts')).HomePageModule,
 };
 
 /** All tool screens share one module, fetched when the first of them opens. */
 function toolScreen(screen: Screen & { readonly page: string }): () => Promise<ScreenModule> {
-  let module: ScreenModule | undefined;
-  return async () => {
-    module ??= (await import('./screens/tool-screen.ts')).toolScreenModule(screen);
+  let module: Promise<ScreenModule> | undefined;
+  return () => {
+    module ??= import('./screens/tool-screen.ts').then(
+      (code) => code.toolScreenModule(screen),
+      (error: unknown) => {
+        // Asked again, the browser tries again (or says why it cannot).
+        module = undefined;
+        throw error;
+      },
+    );
     return module;
   };
 }

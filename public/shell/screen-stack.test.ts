@@ -114,6 +114,15 @@ describe('ScreenStack', () => {
     expect(loads).toEqual(['app-home']);
   });
 
+  it('fetches the code of a screen asked for during the start at once, not once home is shown', async () => {
+    const { nav, stack, loads } = setUp('#/calculatormenu');
+    const started = stack.start();
+    expect(loads).toEqual(['app-home', 'app-calc']);
+    expect(nav.stack).toEqual([]);
+    await started;
+    expect(nav.stack).toEqual(['app-home', 'app-calc']);
+  });
+
   it('opens a tool screen on top of home, and back discards it in one step', async () => {
     const { nav, location, stack } = setUp('#/');
     await stack.start();

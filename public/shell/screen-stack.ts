@@ -75,6 +75,10 @@ export class ScreenStack {
   }
 
   private sync(): void {
+    // Fetched at once, while the changes ahead of it in the queue (the start, say) still run.
+    void this.route(pathOf(this.location.hash()))
+      ?.load()
+      .catch(() => undefined);
     this.queue = this.queue
       .then(() => this.show(this.route(pathOf(this.location.hash())) ?? this.home()))
       // A change that failed must not hold up the ones behind it.
@@ -87,7 +91,7 @@ export class ScreenStack {
     this.events.loading(route);
     try {
       screen = await route.load();
-      screen.define();
+      await screen.define();
     } catch (error) {
       await this.loadFailed(route, error);
       return;

@@ -2,8 +2,8 @@
 export interface ScreenModule {
   /** Custom element name, such as `app-home`. */
   readonly element: string;
-  /** Registers the element; safe to call again. */
-  define(): void;
+  /** Registers the element, a component at a time where it needs several of the kit's; safe to call again. */
+  define(): void | Promise<void>;
 }
 
 export interface Route {

@@ -21,8 +21,13 @@ const bundled = (pattern: RegExp) => {
 };
 /** The kit's helpers that the app's code fetches on demand: transitions, tap, keyboard, focus, swipe. */
 const kitOnDemand = [
-  ...readFileSync(join(www, bundled(/^main-.*\.js$/)), 'utf8').matchAll(/import\(`\.\/(p-[^`]+)`\)/g),
-].map(([, file]) => `/bundle/${file}`);
+  ...new Set(
+    bundle
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) => [...readFileSync(join(www, 'bundle', file), 'utf8').matchAll(/import\(`\.\/(p-[^`]+)`\)/g)])
+      .map(([, file]) => `/bundle/${file}`),
+  ),
+];
 const watchScript = bundled(/^page-fallback-.*\.js$/);
 /** The scientific calculator's own script, as its page names it. */
 const toolcalcScript =

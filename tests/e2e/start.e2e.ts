@@ -143,6 +143,40 @@ test('a card tapped before the app has started opens its screen once it has, wit
   await expect(page.locator('app-home .home-card')).toHaveCount(4);
 });
 
+for (const [moment, held, reached] of [
+  ['before any script has run', /\.js$/, 'html'],
+  ['while the app is starting, its frame up and the home screen yet to come', /\/bundle\/home-[^/]*\.js$/, 'ion-nav'],
+] as const) {
+  test(`a card tapped ${moment} shows pressed and opens its screen once the app can`, async ({ page }) => {
+    // Every frame says whether the Calculator card was drawn pressed.
+    await page.addInitScript(() => {
+      const frame = () => {
+        const card = document.querySelector('.home-card[href="#/calculatormenu"]');
+        if (card && getComputedStyle(card).opacity === '0.7') document.documentElement.dataset.pressed = '';
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(held, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator(reached).first().waitFor({ state: 'attached' });
+    await page.locator('.home-card', { hasText: 'Calculator' }).tap();
+    await expect(page.locator('html')).toHaveAttribute('data-pressed');
+    await expect(page).toHaveURL(/#\/calculatormenu$/);
+    expect(await page.locator('html').getAttribute('data-started')).toBeNull();
+    release();
+    await screenShown(page, 'app-calculatormenu');
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  });
+}
+
 test('a scroll made before the app has started is kept when it takes over', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   const release = await holdScripts(page);

@@ -1,10 +1,14 @@
-import { alertController } from '@ionic/core/components';
+import type { alertController as kitAlerts } from '@ionic/core/components';
 import { type MessageBox, queuedMessageBox } from './message-box.ts';
 
 async function presentAlert(message: string): Promise<void> {
   let defineCustomElement: () => void;
+  let alertController: typeof kitAlerts;
   try {
-    ({ defineCustomElement } = await import('@ionic/core/components/ion-alert.js'));
+    [{ defineCustomElement }, { alertController }] = await Promise.all([
+      import('@ionic/core/components/ion-alert.js'),
+      import('@ionic/core/components'),
+    ]);
   } catch {
     // Without the kit's alert, which loads on first use, the browser's own message box says it.
     window.alert(message);

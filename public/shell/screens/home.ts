@@ -1,17 +1,12 @@
 import { bannerAdId, interstitialAdId, publisherId, rewardedAdId } from 'virtual:kivora-settings';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { BannerSetup } from '../banner.ts';
 import { navigation } from '../navigation.ts';
 import { platform } from '../platform/index.ts';
+import { yieldToInput } from '../platform/tasks.ts';
 import type { ScreenModule } from '../screen.ts';
 import { home, settingsPath } from '../tools.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import { prerenderedHomeId } from './home-drawing.ts';
-import './home.css';
 
 const videosNotice = 'This Features is coming soon';
 
@@ -26,21 +21,6 @@ function onTap(event: Event): void {
   event.preventDefault();
   if (target instanceof HTMLAnchorElement) navigation.open(target.getAttribute('href')?.slice(1) ?? '/');
   else void openvideo();
-}
-
-/**
- * While the screen that an entry opens is on its way, the entry says so: it is marked busy, with
- * the kit's spinner over its picture. Undefined clears the mark.
- */
-export function showOpening(path: string | undefined): void {
-  for (const entry of document.querySelectorAll('.home [aria-busy="true"]')) {
-    entry.removeAttribute('aria-busy');
-    entry.querySelector(':scope > .card-picture > ion-spinner')?.remove();
-  }
-  const entry = [...document.querySelectorAll('.home a[href]')].find((a) => a.getAttribute('href') === `#${path}`);
-  if (path === undefined || !entry) return;
-  entry.setAttribute('aria-busy', 'true');
-  entry.querySelector(':scope > .card-picture')?.append(el('ion-spinner'));
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -58,25 +38,45 @@ function moveDrawing(prerendered: HTMLElement, move: () => void, to: HTMLElement
 }
 
 /**
- * Puts the real screen in the place of the start page's drawing of it within one frame, once the
- * kit has laid the screen out and set its toolbar for the large title, so nothing flashes or moves.
+ * Builds the real screen behind the start page's drawing, then puts it in the drawing's place
+ * within one frame, once the kit has laid the screen out and set its toolbar for the large title,
+ * so nothing flashes or moves. The kit's components connect a part at a time: all at once, they
+ * would hold a tap for a tenth of a second on a slow phone.
  */
 async function takeOver(
   page: HTMLElement,
   prerendered: HTMLElement,
   drawn: { readonly home: HTMLElement; readonly gear: HTMLElement | null },
-  toolbar: HTMLElement,
-  content: HTMLIonContentElement,
 ): Promise<void> {
+  const entered = new Promise((resolve) => page.addEventListener('ionViewDidEnter', resolve, { once: true }));
   // Inside the app the drawing stays above the screens but below the kit's alerts, which a tap
   // on the Videos card may already open.
   const app = page.closest('ion-app');
   if (app !== null) moveDrawing(prerendered, () => app.append(prerendered), prerendered);
+  const { toolbarTitle, largeTitle } = home.screen;
+  const content = el('ion-content', { fullscreen: '' }) as HTMLIonContentElement;
+  const toolbar = el('ion-toolbar', {}, [el('ion-title', {}, [toolbarTitle])]);
+  const largeTitleBar = largeTitleHeader(largeTitle);
   let scroller: HTMLElement = content;
   try {
-    await new Promise((resolve) => page.addEventListener('ionViewDidEnter', resolve, { once: true }));
+    // The large title condenses into the toolbar above it, which it looks for when it connects.
+    for (const [parent, part] of [
+      [page, el('ion-header', { translucent: '' }, [toolbar])],
+      [page, content],
+      [content, largeTitleBar],
+    ] as const) {
+      // The kit draws what connected since the last frame in one go: one part a frame.
+      await nextFrame();
+      await yieldToInput();
+      parent.append(part);
+    }
+    await entered;
     scroller = await content.getScrollElement();
+    // The large title sets the toolbar up in the frame after its first, its first being the next.
     await nextFrame();
+    await nextFrame();
+    // Apart from the kit's work of that frame.
+    await yieldToInput();
   } finally {
     // Left in place, the drawing would hide every screen opened under it.
     moveDrawing(
@@ -108,24 +108,29 @@ class HomePage extends HTMLElement {
       event.preventDefault();
       navigation.open(settingsPath);
     });
-    const { toolbarTitle, largeTitle } = home.screen;
-    const content = el('ion-content', { fullscreen: '' }, [largeTitleHeader(largeTitle)]) as HTMLIonContentElement;
-    const toolbar = el('ion-toolbar', {}, [el('ion-title', {}, [toolbarTitle])]);
-    this.append(el('ion-header', { translucent: '' }, [toolbar]), content);
-    void takeOver(this, prerendered, { home: drawn, gear }, toolbar, content);
-    // The home screen is built once per start of the app, and so is the banner set-up.
-    new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } });
+    void takeOver(this, prerendered, { home: drawn, gear });
+    // The home screen is built once per start of the app, and so is the banner set-up, in a task of its own.
+    void yieldToInput().then(
+      () => new BannerSetup({ ...platform, units: { publisherId, bannerAdId, interstitialAdId, rewardedAdId } }),
+    );
   }
 }
 
 export const HomePageModule: ScreenModule = {
   element: 'app-home',
-  define() {
-    defineHeader();
-    defineToolbar();
-    defineTitle();
-    defineContent();
-    defineSpinner();
+  async define() {
+    // Fetched side by side, each evaluated as it arrives, and defined a component a task.
+    const kit = [
+      import('@ionic/core/components/ion-header.js'),
+      import('@ionic/core/components/ion-toolbar.js'),
+      import('@ionic/core/components/ion-title.js'),
+      import('@ionic/core/components/ion-content.js'),
+      import('@ionic/core/components/ion-spinner.js'),
+    ];
+    for (const part of kit) {
+      (await part).defineCustomElement();
+      await yieldToInput();
+    }
     defineOnce('app-home', HomePage);
   },
 };

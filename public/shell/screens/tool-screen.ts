@@ -1,17 +1,26 @@
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { navigation } from '../navigation.ts';
 import { navigationHistory } from '../platform/history.ts';
 import { answerCloseRequests } from '../platform/host-close.ts';
+import { yieldToInput } from '../platform/tasks.ts';
 import type { ScreenModule } from '../screen.ts';
 import type { Screen } from '../tools.ts';
 import { defineOnce, el, largeTitleHeader } from './dom.ts';
 import './tool-screen.css';
+
+/**
+ * The kit's components of a tool screen, fetched along with this module, so that the first screen
+ * to open waits on no further file. The home screen has defined most of them; each of the others is
+ * defined in a task of its own.
+ */
+const kit = [
+  import('@ionic/core/components/ion-header.js'),
+  import('@ionic/core/components/ion-toolbar.js'),
+  import('@ionic/core/components/ion-buttons.js'),
+  import('@ionic/core/components/ion-back-button.js'),
+  import('@ionic/core/components/ion-title.js'),
+  import('@ionic/core/components/ion-content.js'),
+  import('@ionic/core/components/ion-spinner.js'),
+];
 
 /** A screen that shows a tool page. */
 type ToolScreen = Screen & { readonly page: string };
@@ -148,14 +157,11 @@ export function toolScreenModule(screen: ToolScreen): ScreenModule {
   }
   return {
     element,
-    define() {
-      defineHeader();
-      defineToolbar();
-      defineButtons();
-      defineBackButton();
-      defineTitle();
-      defineContent();
-      defineSpinner();
+    async define() {
+      for (const part of kit) {
+        (await part).defineCustomElement();
+        await yieldToInput();
+      }
       defineOnce(element, ToolScreenElement);
     },
   };
