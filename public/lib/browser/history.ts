@@ -21,3 +21,20 @@ export function deviceHistory(): History {
     },
   };
 }
+
+const pending = new Set<() => void>();
+// A page left before its next frame still writes what it had to.
+addEventListener('pagehide', () => {
+  for (const work of pending) work();
+  pending.clear();
+});
+
+/** Runs `work` once the next frame is painted, so that keeping a result never holds up showing it. */
+export function afterNextPaint(work: () => void): void {
+  pending.add(work);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (pending.delete(work)) work();
+    }),
+  );
+}

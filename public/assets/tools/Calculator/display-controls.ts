@@ -1,6 +1,6 @@
 // The two controls at the head of both calculators' display: Copy result, and History.
 import { copyAndSay, statusLine } from '../../../lib/browser/clipboard.ts';
-import { deviceHistory } from '../../../lib/browser/history.ts';
+import { afterNextPaint, deviceHistory } from '../../../lib/browser/history.ts';
 import type { HistoryEntry } from '../../../lib/history.ts';
 import type { NumberStyle } from '../../../lib/number-text.ts';
 import { historyList } from './history-list.ts';
@@ -25,5 +25,5 @@ export function displayControls(
   const say = statusLine();
   controls.copy.addEventListener('click', () => void copyAndSay(shownText(), say));
   controls.history.addEventListener('click', () => list.open());
-  return (entry) => list.added(history.add(entry));
+  return (entry) => afterNextPaint(() => list.added(history.add(entry)));
 }

@@ -1,7 +1,7 @@
 // Wires a converter page's form, which is in the HTML, to the unit table its body names; fields show
 // in the student's number style, each conversion goes into the history, and each field can be copied.
 import { copyAndSay, statusLine } from '../../../lib/browser/clipboard.ts';
-import { deviceHistory } from '../../../lib/browser/history.ts';
+import { afterNextPaint, deviceHistory } from '../../../lib/browser/history.ts';
 import { openingSettings } from '../../../lib/browser/settings.ts';
 import { toDouble } from '../../../lib/exact.ts';
 import { readNumber } from '../../../lib/reading.ts';
@@ -31,12 +31,12 @@ const say = statusLine();
 const style = numberStyle(openingSettings());
 
 /** A conversion of a typed finite number, "1 Mile", with every field and its unit. */
-function remember(): void {
-  const typed = input.value.trim();
+function remember(option: string, text: string): void {
+  const typed = text.trim();
   if (typed === '' || !Number.isFinite(toDouble(readNumber(typed)))) return;
   // The history keeps every field's full digits, whatever the style rounds them to on the page.
-  const { fields } = toCM(units, select.value, input.value);
-  const from = unitEntries.find((unit) => unit.option === select.value);
+  const { fields } = toCM(units, option, text);
+  const from = unitEntries.find((unit) => unit.option === option);
   if (from === undefined) return;
   history.add({
     tool: 'converter',
@@ -49,7 +49,11 @@ function convertNow(): void {
   const { fields, message: line } = toCM(units, select.value, input.value, style);
   for (const output of outputs) output.value = fields[output.name] ?? '';
   if (message) message.textContent = line;
-  if (line === '') remember();
+  if (line === '') {
+    const option = select.value;
+    const text = input.value;
+    afterNextPaint(() => remember(option, text));
+  }
 }
 
 form.addEventListener('click', (event) => {
