@@ -27,6 +27,8 @@ export async function showRoute(page: Page, route: string): Promise<void> {
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(route === '/' ? '/' : `/#${route}`);
   await page.locator('app-home').waitFor();
+  // The start page's drawing of the home screen stands until the app's screen has taken its place.
+  await page.waitForFunction(() => document.getElementById('prerendered-home') === null);
   if (route !== '/') await screenShown(page, `app-${route.slice(1)}`);
 }
 
