@@ -1,4 +1,5 @@
 /** Copying a shown value to the clipboard, and the short line that says whether it worked. */
+import './copy-status.css';
 
 const copiedLine = 'Copied';
 const refusedLine = 'Not copied: this browser does not let Kivora use the clipboard';
